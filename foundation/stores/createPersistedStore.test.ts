@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  readStoredRecord,
+  seedStoredRecord,
+  seedStoredText,
+  whenRestored,
+} from '@/test-support/stores';
+
+import { createPersistedStore } from './createPersistedStore';
+
+type CounterState = {
+  count: number;
+  label: string;
+  _hasHydrated: boolean;
+  increment: () => void;
+};
+
+const KEY = 'nimbrel-test-counter';
+
+const makeStore = (options: { version?: number; migrate?: (s: unknown, v: number) => never } = {}) =>
+  createPersistedStore<CounterState>(
+    (set) => ({
+      count: 0,
+      label: 'start',
+      _hasHydrated: false,
+      increment: () => set((s) => ({ count: s.count + 1 })),
+    }),
+    { name: KEY, ...options },
+  );
+
+async function restored(store: ReturnType<typeof makeStore>) {
+  await whenRestored(store);
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('createPersistedStore', () => {
+  it('writes {state, version} without actions or the hydration flag, and restores it in a new instance', async () => {
+    const first = makeStore({ version: 2 });
+    await restored(first);
+    first.getState().increment();
+
+    expect(await readStoredRecord(KEY)).toEqual({ state: { count: 1, label: 'start' }, version: 2 });
+
+    const second = makeStore({ version: 2 });
+    await restored(second);
+    expect(second.getState()).toMatchObject({ count: 1, label: 'start', _hasHydrated: true });
+  });
+
+  it('lays stored fields over the defaults field by field', async () => {
+    await seedStoredRecord(KEY, { count: 7 });
+    const store = makeStore();
+    await restored(store);
+    expect(store.getState()).toMatchObject({ count: 7, label: 'start' });
+  });
+
+  it.each([
+    ['corrupt JSON', '{"state": {"count": 3'],
+    ['a bare string', '"hello"'],
+    ['a record without state', '{"version": 0}'],
+    ['state that is a list', '{"state": [1, 2], "version": 0}'],
+  ])('falls back to defaults and still raises the flag for %s', async (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await seedStoredText(KEY, text);
+    const store = makeStore();
+    await restored(store);
+
+    expect(store.getState()).toMatchObject({ count: 0, label: 'start', _hasHydrated: true });
+    expect(warn).toHaveBeenCalledTimes(1);
+    // The unreadable value stays until the user changes something.
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+    store.getState().increment();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await readStoredRecord(KEY)).toEqual({ state: { count: 1, label: 'start' }, version: 0 });
+    warn.mockRestore();
+  });
+
+  it('raises the flag when the key-value store cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const store = makeStore();
+    await restored(store);
+    expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: true });
+    warn.mockRestore();
+  });
+
+  it('raises the flag when the migration throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await seedStoredRecord(KEY, { count: 5 }, 0);
+    const store = makeStore({
+      version: 1,
+      migrate: () => {
+        throw new Error('bad');
+      },
+    });
+    await restored(store);
+    expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: true });
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
+
+type JsonReplacer = (key: string, value: unknown) => unknown;
+
+export type PersistedStoreOptions<S, P> = {
+  /** Fixed key in the key-value store. */
+  name: string;
+  version?: number;
+  /** The durable fields; by default every data field except `_hasHydrated`. */
+  partialize?: (state: S) => P;
+  migrate?: (persistedState: unknown, version: number) => P | Promise<P>;
+  /** How the restored fields are laid over the defaults; shallow by default. */
+  merge?: (persistedState: P, currentState: S) => S;
+  /** Stores that start-up waits on carry `_hasHydrated`; the rest opt out. */
+  hydrationFlag?: boolean;
+  replacer?: JsonReplacer;
+  reviver?: JsonReplacer;
+  storage?: StateStorage;
+  /** Runs after every restore attempt has ended, with the state of that moment. */
+  onRestored?: (state: S, error?: unknown) => void;
+};
+
+export type PersistedStore<S, P = Partial<S>> = UseBoundStore<
+  Mutate<StoreApi<S>, [['zustand/persist', P]]>
+>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function defaultPartialize<S>(state: S): Partial<S> {
+  const durable: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state as Record<string, unknown>)) {
+    if (key !== '_hasHydrated' && typeof value !== 'function') durable[key] = value;
+  }
+  return durable as Partial<S>;
+}
+
+/**
+ * JSON storage that treats an unreadable record (corrupt text, wrong shape) as absent:
+ * start-up waits on `_hasHydrated` without a time-out, so a bad value must never keep
+ * the restore from ending.
+ */
+function tolerantJsonStorage<P>(
+  name: string,
+  backing: StateStorage,
+  shouldSkipWrite: () => boolean,
+  replacer?: JsonReplacer,
+  reviver?: JsonReplacer,
+): PersistStorage<P> {
+  const discard = (reason: string, error?: unknown) => {
+    console.warn(`[Storage] Ignoring unreadable "${name}" (${reason}); using defaults`, error ?? '');
+    return null;
+  };
+  return {
+    getItem: async (key) => {
+      let text: string | null | undefined;
+      try {
+        text = await backing.getItem(key);
+      } catch (error) {
+        return discard('read failed', error);
+      }
+      if (text === null || text === undefined) return null;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text, reviver);
+      } catch {
+        return discard('invalid JSON');
+      }
+      if (!isRecord(parsed) || !isRecord(parsed.state)) return discard('unexpected shape');
+      const version = typeof parsed.version === 'number' ? parsed.version : 0;
+      return { state: parsed.state as P, version } satisfies StorageValue<P>;
+    },
+    setItem: async (key, value) => {
+      if (shouldSkipWrite()) return;
+      try {
+        await backing.setItem(key, JSON.stringify(value, replacer));
+      } catch (error) {
+        console.warn(`[Storage] Writing "${name}" failed`, error);
+      }
+    },
+    removeItem: (key) => backing.removeItem(key),
+  };
+}
+
+/**
+ * Builds a store persisted as `{state, version}` JSON under a fixed key. Each call
+ * returns a new store over the same storage, so tests can simulate a restart.
+ */
+export function createPersistedStore<S extends object, P = Partial<S>>(
+  initializer: StateCreator<S, [['zustand/persist', P]], []>,
+  options: PersistedStoreOptions<S, P>,
+): PersistedStore<S, P> {
+  const {
+    name,
+    version = 0,
+    partialize = defaultPartialize as unknown as (state: S) => P,
+    migrate,
+    merge,
+    hydrationFlag = true,
+    replacer,
+    reviver,
+    storage = AsyncStorage,
+    onRestored,
+  } = options;
+
+  let store: PersistedStore<S, P> | undefined;
+  // Raising the flag is not a change of durable data: writing then would replace a
+  // stored value the restore could not use before the user changed anything.
+  let raisingFlag = false;
+
+  const finishRestore = (error?: unknown) => {
+    if (!store) return;
+    if (error) console.warn(`[Storage] Restoring "${name}" failed; using defaults`, error);
+    if (hydrationFlag) {
+      raisingFlag = true;
+      try {
+        store.setState({ _hasHydrated: true } as unknown as Partial<S>);
+      } finally {
+        raisingFlag = false;
+      }
+    }
+    onRestored?.(store.getState(), error);
+  };
+
+  // A failed migration counts as nothing stored, so the restore still finishes and
+  // the persist API's finish notification fires.
+  const safeMigrate = migrate
+    ? async (persistedState: unknown, fromVersion: number) => {
+        try {
+          return await migrate(persistedState, fromVersion);
+        } catch (error) {
+          console.warn(`[Storage] Migrating "${name}" from version ${fromVersion} failed`, error);
+          return undefined as unknown as P;
+        }
+      }
+    : undefined;
+
+  store = create<S>()(
+    persist(initializer, {
+      name,
+      version,
+      storage: tolerantJsonStorage<P>(name, storage, () => raisingFlag, replacer, reviver),
+      partialize,
+      migrate: safeMigrate,
+      merge: (persisted, current) => {
+        if (!isRecord(persisted)) return current;
+        return merge ? merge(persisted as P, current) : { ...current, ...persisted };
+      },
+      onRehydrateStorage: () => (_state, error) => {
+        // The store variable is assigned once create() returns; a synchronous storage
+        // can finish before that, so defer to the next tick in that case.
+        if (store) finishRestore(error);
+        else queueMicrotask(() => finishRestore(error));
+      },
+    }),
+  ) as PersistedStore<S, P>;
+
+  return store;
+}

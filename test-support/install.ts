@@ -1,0 +1,2 @@
+// Global installation of the in-process fakes of hosted services (jest.mock lines).
+export {};
