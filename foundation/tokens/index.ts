@@ -1,0 +1,13 @@
+export {
+  BlurIntensity,
+  ButtonSize,
+  Colors,
+  IconSize,
+  Layout,
+  Radius,
+  Shadows,
+  Spacing,
+  Typography,
+} from './tokens';
+export { withOpacity } from './withOpacity';
+export type { AppTheme } from './themes';

@@ -1,0 +1,12 @@
+/**
+ * Turns a "#rrggbb" colour into rgba text with the given alpha. Any other colour
+ * text (rgba, "transparent") already carries its own alpha and is returned as is.
+ */
+export function withOpacity(color: string, alpha: number): string {
+  if (!color.startsWith('#')) return color;
+  const r = parseInt(color.slice(1, 3), 16);
+  const g = parseInt(color.slice(3, 5), 16);
+  const b = parseInt(color.slice(5, 7), 16);
+  // String() gives the shortest decimal that reads back as the same number.
+  return `rgba(${r}, ${g}, ${b}, ${String(alpha)})`;
+}
