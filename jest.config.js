@@ -62,8 +62,14 @@ module.exports = {
     '<rootDir>/node_modules/@rnmapbox/maps/setup-jest.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
+  globalSetup: '<rootDir>/scripts/jest/global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/__rsc_tests__/', '<rootDir>/shell/app/', '<rootDir>/.tools/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/__rsc_tests__/',
+    '<rootDir>/shell/app/',
+    '<rootDir>/.tools/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
   clearMocks: true,
 };

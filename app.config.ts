@@ -1,0 +1,69 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every service address, client id and token comes from the environment at build time.
+// Only public client identifiers belong in `extra`: it ships inside the app.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const ANDROID_PACKAGE = env('ANDROID_PACKAGE') ?? 'com.nimbrel.app';
+const APP_VERSION = '1.0.0';
+
+const parseJson = (name: string): Record<string, unknown> | undefined => {
+  const text = env(name);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(`${name} must be a JSON object`);
+  }
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Nimbrel',
+  slug: 'nimbrel',
+  scheme: 'nimbrel',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: ANDROID_PACKAGE,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: env('UPDATES_URL') ? { url: env('UPDATES_URL') } : undefined,
+  plugins: [['expo-router', { root: './shell/app' }]],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiUrl: env('NIMBREL_API_URL'),
+    unifiedApiUrl: env('NIMBREL_UNIFIED_API_URL'),
+    tileApiUrl: env('NIMBREL_TILE_API_URL'),
+    weatherTileUrl: env('NIMBREL_WEATHER_TILE_URL'),
+    forecastTileUrl: env('NIMBREL_FORECAST_TILE_URL'),
+    // The public (pk.) token of the map service; a secret (sk.) token never goes here.
+    mapboxAccessToken: env('MAPBOX_ACCESS_TOKEN'),
+    webMapEngine: env('NIMBREL_WEB_MAP_ENGINE'),
+    nominatimUrl: env('NIMBREL_NOMINATIM_URL'),
+    isDev: env('NIMBREL_IS_DEV') === 'true',
+    crispWebsiteId: env('CRISP_WEBSITE_ID'),
+    firebase: parseJson('FIREBASE_CONFIG_JSON'),
+    adjust: {
+      appToken: env('ADJUST_APP_TOKEN'),
+      environment: env('ADJUST_ENVIRONMENT'),
+      onboardingCompletedEventToken: env('ADJUST_ONBOARDING_EVENT_TOKEN'),
+    },
+    eas: { projectId: env('EAS_PROJECT_ID') },
+    googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
+    sentryDsn: env('SENTRY_DSN'),
+    androidPackage: ANDROID_PACKAGE,
+    iosAppStoreId: env('IOS_APP_STORE_ID'),
+    productWebUrl: env('NIMBREL_WEB_URL'),
+    useFakeServices: env('NIMBREL_FAKE_SERVICES') === '1',
+    router: { root: './shell/app' },
+  },
+});
