@@ -18,7 +18,9 @@ type CounterState = {
 
 const KEY = 'nimbrel-test-counter';
 
-const makeStore = (options: { version?: number; migrate?: (s: unknown, v: number) => never } = {}) =>
+const makeStore = (
+  options: { version?: number; migrate?: (s: unknown, v: number) => never } = {},
+) =>
   createPersistedStore<CounterState>(
     (set) => ({
       count: 0,
@@ -44,7 +46,10 @@ describe('createPersistedStore', () => {
     await restored(first);
     first.getState().increment();
 
-    expect(await readStoredRecord(KEY)).toEqual({ state: { count: 1, label: 'start' }, version: 2 });
+    expect(await readStoredRecord(KEY)).toEqual({
+      state: { count: 1, label: 'start' },
+      version: 2,
+    });
 
     const second = makeStore({ version: 2 });
     await restored(second);
@@ -75,7 +80,10 @@ describe('createPersistedStore', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe(text);
     store.getState().increment();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(await readStoredRecord(KEY)).toEqual({ state: { count: 1, label: 'start' }, version: 0 });
+    expect(await readStoredRecord(KEY)).toEqual({
+      state: { count: 1, label: 'start' },
+      version: 0,
+    });
     warn.mockRestore();
   });
 

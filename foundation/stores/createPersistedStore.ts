@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
-import { persist, type PersistStorage, type StateStorage, type StorageValue } from 'zustand/middleware';
+import {
+  persist,
+  type PersistStorage,
+  type StateStorage,
+  type StorageValue,
+} from 'zustand/middleware';
 
 type JsonReplacer = (key: string, value: unknown) => unknown;
 
@@ -50,7 +55,10 @@ function tolerantJsonStorage<P>(
   reviver?: JsonReplacer,
 ): PersistStorage<P> {
   const discard = (reason: string, error?: unknown) => {
-    console.warn(`[Storage] Ignoring unreadable "${name}" (${reason}); using defaults`, error ?? '');
+    console.warn(
+      `[Storage] Ignoring unreadable "${name}" (${reason}); using defaults`,
+      error ?? '',
+    );
     return null;
   };
   return {
