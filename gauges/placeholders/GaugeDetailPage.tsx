@@ -1,0 +1,18 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLayoutEffect } from 'react';
+
+import { useLocationsStore } from '@/locations';
+import { ScreenPlaceholder } from '@/shell/placeholder';
+
+export default function GaugeDetailPage() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const navigation = useNavigation();
+  // The id comes from a link; it is only ever looked up, never trusted as a name.
+  const name = useLocationsStore(
+    (s) => s.savedLocations.find((location) => location.locationId === id)?.name,
+  );
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions({ title: name });
+  }, [name, navigation]);
+  return <ScreenPlaceholder name="GaugeDetailPage" details={{ id, name }} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/shell/placeholder';
+
+export default function GaugeSortPage() {
+  return <ScreenPlaceholder name="GaugeSortPage" />;
+}

@@ -1,0 +1,3 @@
+export { removeLocationFromRainAlerts } from './removeLocationFromRainAlerts';
+export { useRainAlertRefresh } from './useRainAlertRefresh';
+export { default as NotificationsPage } from './NotificationsPage';

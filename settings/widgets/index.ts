@@ -1,0 +1,1 @@
+export { WidgetDataSyncProvider } from './WidgetDataSyncProvider';

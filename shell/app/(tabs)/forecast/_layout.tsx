@@ -1,0 +1,1 @@
+export { ForecastLayout as default } from '@/shell/header';

@@ -1,0 +1,1 @@
+export { MultiForecastPage as default } from '@/forecast';

@@ -1,0 +1,1 @@
+export { ForecastIndex as default } from '@/forecast';

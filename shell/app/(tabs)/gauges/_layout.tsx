@@ -1,0 +1,1 @@
+export { GaugesLayout as default, gaugesLayoutSettings as unstable_settings } from '@/gauges';

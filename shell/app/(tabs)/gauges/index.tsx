@@ -1,0 +1,1 @@
+export { GaugesTabScreen as default } from '@/gauges';

@@ -1,0 +1,1 @@
+export { GaugePreferencesPage as default } from '@/gauges';

@@ -1,0 +1,1 @@
+export { GaugeSortPage as default } from '@/gauges';

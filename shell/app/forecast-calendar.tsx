@@ -1,0 +1,1 @@
+export { ForecastCalendarScreen as default } from '@/forecast';

@@ -1,0 +1,1 @@
+export { ForecastSinglePage as default } from '@/forecast';

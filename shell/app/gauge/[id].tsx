@@ -1,0 +1,1 @@
+export { GaugeDetailPage as default } from '@/gauges';

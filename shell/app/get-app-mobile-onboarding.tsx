@@ -1,0 +1,1 @@
+export { GetAppMobileOnboardingRoute as default } from '@/shell/root/GetTheAppRoutes';

@@ -1,0 +1,1 @@
+export { GetTheAppRoute as default } from '@/shell/root/GetTheAppRoutes';

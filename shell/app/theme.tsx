@@ -1,0 +1,1 @@
+export { ThemeSettingsPage as default } from '@/settings';

@@ -1,0 +1,7 @@
+export { default as ForecastLayout } from './ForecastLayout';
+export { GlassCircleButton } from './GlassCircleButton';
+export { GlassHeader } from './GlassHeader';
+export { HeaderLeft } from './HeaderLeft';
+export { HeaderTitle } from './HeaderTitle';
+export { PLAY_STORE_URL } from './storeListing';
+export { useWebFirstLoadGeolocation } from './useWebFirstLoadGeolocation';

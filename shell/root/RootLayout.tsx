@@ -1,0 +1,55 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { AuthProvider } from '@/accounts';
+import { QueryProvider, WidgetDataSyncProvider } from '@/foundation/providers';
+import { settings } from '@/foundation/services';
+import { UnitsProvider, useThemeStore } from '@/foundation/stores';
+import { startCrashReporter } from '@/foundation/telemetry';
+
+import { AppShell } from '../app-shell/AppShell';
+import { useAppInitialization } from '../startup/useAppInitialization';
+import { useUpdateChannelOverride } from '../updates';
+import { buildNavigationTheme } from './navigationTheme';
+
+// Before anything draws: reports from the first frame on, and the splash stays until the gate.
+startCrashReporter(settings.sentryDsn);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+export default function RootLayout() {
+  const themeMode = useThemeStore((s) => s.themeMode);
+  const { theme } = useUnistyles();
+  const navigationTheme = useMemo(
+    () => buildNavigationTheme(themeMode, { background: theme.background, card: theme.card }),
+    [themeMode, theme.background, theme.card],
+  );
+  useAppInitialization();
+  useUpdateChannelOverride();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeProvider value={navigationTheme}>
+        <AuthProvider>
+          <QueryProvider>
+            <UnitsProvider>
+              <WidgetDataSyncProvider />
+              <ActionSheetProvider useNativeDriver={false}>
+                <AppShell />
+              </ActionSheetProvider>
+            </UnitsProvider>
+          </QueryProvider>
+        </AuthProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

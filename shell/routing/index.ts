@@ -1,0 +1,2 @@
+export { paramText, parseRouteCoords, type RouteParam } from './routeParams';
+export { redirectSystemPath } from './redirectSystemPath';

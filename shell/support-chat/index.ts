@@ -1,0 +1,1 @@
+export { supportChat, type SupportChatProfile } from './supportChat';
