@@ -1,0 +1,40 @@
+export type {
+  Coords,
+  LocationStoreDependencies,
+  NewLocationInput,
+  PlaceSearchResult,
+  RemoveLocationResult,
+  SavedLocation,
+  SaveLocationResult,
+} from './types';
+export { configureLocationStore } from './store/dependencies';
+export {
+  useLocationsStore,
+  LOCATIONS_STORAGE_KEY,
+  type LocationsState,
+} from './store/useLocationsStore';
+export {
+  useIsAllLocationsSelected,
+  useLocationById,
+  useSelectedForecastCoords,
+  useSelectedForecastLocation,
+} from './store/selectors';
+export { ALL_LOCATIONS_ID, CURRENT_LOCATION_ID, CURRENT_LOCATION_NAME } from './store/rules';
+export {
+  addPin,
+  fetchUserPins,
+  isValidPinDocument,
+  removePin,
+  renamePin,
+  updatePinRegion,
+  type PinDocument,
+} from './pins/pins';
+export { searchLocations } from './geocoding/searchLocations';
+export { parseCoordinates } from './geocoding/parseCoordinates';
+export { reverseGeocode } from './geocoding/reverseGeocode';
+export {
+  backfillEmptyRegions,
+  getOnLocationAddedCallback,
+  setOnLocationAddedCallback,
+} from './geocoding/backfillEmptyRegions';
+export { migrateOldPins } from './migration/migrateOldPins';

@@ -1,0 +1,94 @@
+import {
+  addDoc,
+  collection,
+  deleteDoc,
+  doc,
+  getDocs,
+  query,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
+
+import { db } from '@/foundation/services';
+
+import type { SavedLocation } from '../types';
+
+export const PINS_COLLECTION = 'pins';
+
+/** A document of the "pins" collection; its document id is the place's `locationId`. */
+export type PinDocument = {
+  uid: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  region?: string;
+};
+
+export type NewPin = {
+  uid: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  region?: string;
+};
+
+export function isValidPinDocument(data: unknown): data is PinDocument {
+  if (typeof data !== 'object' || data === null) return false;
+  const pin = data as Record<string, unknown>;
+  return (
+    typeof pin.uid === 'string' &&
+    typeof pin.latitude === 'number' &&
+    typeof pin.longitude === 'number' &&
+    typeof pin.name === 'string'
+  );
+}
+
+export function pinToLocation(id: string, pin: PinDocument): SavedLocation {
+  const location: SavedLocation = {
+    locationId: id,
+    uid: pin.uid,
+    latitude: pin.latitude,
+    longitude: pin.longitude,
+    name: pin.name,
+  };
+  if (typeof pin.region === 'string') location.region = pin.region;
+  return location;
+}
+
+export async function fetchUserPins(uid: string): Promise<SavedLocation[]> {
+  const snapshot = await getDocs(query(collection(db, PINS_COLLECTION), where('uid', '==', uid)));
+  const locations: SavedLocation[] = [];
+  snapshot.forEach((document) => {
+    const data: unknown = document.data();
+    if (isValidPinDocument(data)) {
+      locations.push(pinToLocation(document.id, data));
+    } else {
+      console.warn(`[Location] Invalid pin document: ${document.id}`, data);
+    }
+  });
+  return locations;
+}
+
+export async function addPin(pin: NewPin): Promise<SavedLocation> {
+  const data: PinDocument = {
+    uid: pin.uid,
+    name: pin.name,
+    latitude: pin.latitude,
+    longitude: pin.longitude,
+  };
+  if (pin.region !== undefined) data.region = pin.region;
+  const ref = await addDoc(collection(db, PINS_COLLECTION), data);
+  return { locationId: ref.id, ...data, region: pin.region ?? '' };
+}
+
+export async function removePin(locationId: string): Promise<void> {
+  await deleteDoc(doc(db, PINS_COLLECTION, locationId));
+}
+
+export async function renamePin(locationId: string, name: string): Promise<void> {
+  await updateDoc(doc(db, PINS_COLLECTION, locationId), { name });
+}
+
+export async function updatePinRegion(locationId: string, region: string): Promise<void> {
+  await updateDoc(doc(db, PINS_COLLECTION, locationId), { region });
+}

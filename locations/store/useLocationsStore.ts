@@ -1,0 +1,609 @@
+import { getDistanceMeters, prefetchStaticMap } from '@/foundation/services';
+import { createPersistedStore } from '@/foundation/stores/createPersistedStore';
+
+import { getOnLocationAddedCallback } from '../geocoding/backfillEmptyRegions';
+import { addPin, fetchUserPins, removePin, renamePin, updatePinRegion } from '../pins/pins';
+import type {
+  Coords,
+  NewLocationInput,
+  RemoveLocationResult,
+  SavedLocation,
+  SaveLocationResult,
+} from '../types';
+import { getLocationStoreDependencies } from './dependencies';
+import {
+  beginRead,
+  currentSession,
+  endRead,
+  pendingAddOf,
+  reconcilePins,
+  sameSession,
+  settleAdd,
+  settleRemove,
+  startNewSession,
+  trackPendingAdd,
+  trackPendingRemove,
+  type SessionToken,
+} from './localEdits';
+import {
+  applyFoundRegions,
+  buildLocationsById,
+  buildLocationsList,
+  CURRENT_LOCATION_ID,
+  findDeviceEntry,
+  resolveSelectedForecastLocationId,
+  upsertCurrentLocation,
+} from './rules';
+import { setReplacer, setReviver } from './setCodec';
+
+export const LOCATIONS_STORAGE_KEY = 'locations-storage';
+export const LOAD_ERROR_MESSAGE = 'Failed to load locations';
+export const NO_USER_ERROR_MESSAGE = 'No user ID';
+export const SAVE_FAILED_REASON =
+  "Couldn't save this location. Please check your connection and try again.";
+export const REMOVE_FAILED_REASON =
+  "Couldn't delete this location. Please check your connection and try again.";
+export const NOT_SIGNED_IN_REASON = 'Your account is still loading. Please try again in a moment.';
+export const CANNOT_REMOVE_CURRENT_REASON =
+  'Your Location follows the device and cannot be deleted.';
+
+/** A device position closer than this to the held one keeps its region. */
+export const MOVE_THRESHOLD_METERS = 500;
+
+export type LocationsData = {
+  savedLocations: SavedLocation[];
+  locationsById: Record<string, SavedLocation>;
+  favoriteIds: Set<string>;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  selectedForecastLocationId: string | null;
+  uid: string | null;
+  error: string | null;
+  customCurrentRegion: string | null;
+  yourLocationEnabled: boolean;
+};
+
+export type LocationsActions = {
+  loadLocations: (uid: string) => Promise<void>;
+  retryLoad: () => Promise<void>;
+  refreshLocations: () => Promise<void>;
+  /** Adds at once and saves in the background; throws "No user ID" without a user. */
+  addLocation: (input: NewLocationInput) => SavedLocation;
+  /** Like `addLocation`, but resolves once the pin write has ended, with its outcome. */
+  saveLocation: (input: NewLocationInput) => Promise<SaveLocationResult>;
+  removeLocation: (locationId: string) => Promise<RemoveLocationResult>;
+  renameLocation: (locationId: string, name: string) => Promise<void>;
+  renameRegion: (locationId: string, region: string) => Promise<void>;
+  updateCurrentLocationCoords: (coords: Coords) => void;
+  setYourLocationEnabled: (enabled: boolean) => void;
+  setSelectedForecastLocationId: (id: string | null) => Promise<void>;
+  toggleFavorite: (locationId: string) => void;
+  isFavorite: (locationId: string) => boolean;
+  clearLocations: () => void;
+};
+
+export type LocationsState = LocationsData & LocationsActions;
+
+type PersistedLocations = Pick<
+  LocationsData,
+  | 'savedLocations'
+  | 'selectedForecastLocationId'
+  | 'favoriteIds'
+  | 'yourLocationEnabled'
+  | 'customCurrentRegion'
+>;
+
+const hasText = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+const withoutRegion = (entry: SavedLocation): SavedLocation => {
+  const copy = { ...entry };
+  delete copy.region;
+  return copy;
+};
+
+const hasMoved = (held: SavedLocation | undefined, position: Coords) =>
+  !held ||
+  getDistanceMeters(held.latitude, held.longitude, position.latitude, position.longitude) >
+    MOVE_THRESHOLD_METERS;
+
+const temporaryId = () => `${Date.now()}-${Math.random().toString(36).split('.')[1] ?? ''}`;
+
+function restoreLocations(persisted: unknown, current: LocationsState): LocationsState {
+  const stored = (persisted ?? {}) as Partial<Record<keyof PersistedLocations, unknown>>;
+  const next = { ...current };
+  if (Array.isArray(stored.savedLocations)) {
+    next.savedLocations = stored.savedLocations.filter(
+      (entry): entry is SavedLocation =>
+        typeof entry === 'object' && entry !== null && typeof entry.locationId === 'string',
+    );
+  }
+  if (stored.favoriteIds instanceof Set) next.favoriteIds = stored.favoriteIds as Set<string>;
+  if (
+    stored.selectedForecastLocationId === null ||
+    typeof stored.selectedForecastLocationId === 'string'
+  ) {
+    next.selectedForecastLocationId = stored.selectedForecastLocationId;
+  }
+  if (typeof stored.yourLocationEnabled === 'boolean') {
+    next.yourLocationEnabled = stored.yourLocationEnabled;
+  }
+  if (stored.customCurrentRegion === null || typeof stored.customCurrentRegion === 'string') {
+    next.customCurrentRegion = stored.customCurrentRegion;
+  }
+  next.locationsById = buildLocationsById(next.savedLocations);
+  return next;
+}
+
+export const useLocationsStore = createPersistedStore<LocationsState, PersistedLocations>(
+  (set, get) => {
+    const token = (): SessionToken => ({ session: currentSession(), uid: get().uid });
+    const isCurrent = (work: SessionToken) => sameSession(work, get().uid);
+
+    const writeList = (savedLocations: SavedLocation[], extra: Partial<LocationsData> = {}) =>
+      set({ savedLocations, locationsById: buildLocationsById(savedLocations), ...extra });
+
+    let refreshesRunning = 0;
+
+    /** Starts a backfill and applies the found-region rule to the list of the moment it lands. */
+    const backfill = (
+      work: SessionToken,
+      basis: SavedLocation[],
+      sent: SavedLocation[],
+      onFailure: (error: unknown) => void,
+    ): Promise<void> | undefined => {
+      const { backfillEmptyRegions } = getLocationStoreDependencies();
+      if (!backfillEmptyRegions) return undefined;
+      return Promise.resolve()
+        .then(() => backfillEmptyRegions(sent))
+        .then((answered) => {
+          if (!isCurrent(work)) return;
+          const next = applyFoundRegions(get().savedLocations, basis, sent, answered);
+          if (next) writeList(next);
+        })
+        .catch(onFailure);
+    };
+
+    const readPinsAndPosition = (uid: string) => {
+      const { getGpsCoordinates } = getLocationStoreDependencies();
+      return Promise.all([
+        fetchUserPins(uid),
+        getGpsCoordinates ? getGpsCoordinates() : Promise.resolve(null),
+      ]);
+    };
+
+    const startAdd = (
+      input: NewLocationInput,
+    ): { entry: SavedLocation; saved: Promise<SaveLocationResult> } => {
+      const state = get();
+      const uid = state.uid;
+      if (!uid) throw new Error(NO_USER_ERROR_MESSAGE);
+      const work = token();
+      const entry: SavedLocation = {
+        locationId: temporaryId(),
+        uid,
+        name: input.name,
+        latitude: input.latitude,
+        longitude: input.longitude,
+        region: input.region ?? '',
+      };
+      const onlyDeviceEntry = state.savedLocations.every(
+        (held) => held.locationId === CURRENT_LOCATION_ID,
+      );
+      writeList([...state.savedLocations, entry], {
+        selectedForecastLocationId: onlyDeviceEntry
+          ? entry.locationId
+          : state.selectedForecastLocationId,
+      });
+
+      getOnLocationAddedCallback()?.(entry.locationId);
+      try {
+        prefetchStaticMap(input.longitude, input.latitude).catch(() => undefined);
+      } catch {
+        // The preview is a nicety; the card draws without it.
+      }
+
+      const write = addPin({
+        name: input.name,
+        latitude: input.latitude,
+        longitude: input.longitude,
+        ...(input.region !== undefined ? { region: input.region } : {}),
+        uid,
+      });
+      trackPendingAdd(entry.locationId, write);
+
+      const saved = write.then(
+        (pin): SaveLocationResult => {
+          settleAdd(entry.locationId, pin.locationId);
+          if (!isCurrent(work)) return { success: true, location: pin };
+          const now = get();
+          if (!now.locationsById[entry.locationId]) return { success: true, location: pin };
+          const swapped = { ...now.locationsById[entry.locationId], locationId: pin.locationId };
+          const favoriteIds = new Set(
+            Array.from(now.favoriteIds, (id) => (id === entry.locationId ? pin.locationId : id)),
+          );
+          writeList(
+            now.savedLocations.map((held) =>
+              held.locationId === entry.locationId ? swapped : held,
+            ),
+            {
+              favoriteIds,
+              selectedForecastLocationId:
+                now.selectedForecastLocationId === entry.locationId
+                  ? pin.locationId
+                  : now.selectedForecastLocationId,
+            },
+          );
+          if (!hasText(input.region)) {
+            // Best effort: the next full load derives the region again.
+            backfill(work, [swapped], [swapped], () => undefined);
+          }
+          return { success: true, location: swapped };
+        },
+        (error: unknown): SaveLocationResult => {
+          settleAdd(entry.locationId);
+          console.error('[Location] Failed to save location:', error);
+          if (isCurrent(work)) {
+            // The cloud has no such pin: keep the list honest instead of letting the
+            // place vanish at the next refresh.
+            const now = get();
+            const list = now.savedLocations.filter((held) => held.locationId !== entry.locationId);
+            if (list.length !== now.savedLocations.length) {
+              const favoriteIds = new Set(now.favoriteIds);
+              favoriteIds.delete(entry.locationId);
+              writeList(list, {
+                favoriteIds,
+                selectedForecastLocationId:
+                  now.selectedForecastLocationId === entry.locationId
+                    ? resolveSelectedForecastLocationId(null, list)
+                    : now.selectedForecastLocationId,
+              });
+            }
+          }
+          return { success: false, reason: SAVE_FAILED_REASON };
+        },
+      );
+      return { entry, saved };
+    };
+
+    const deletePin = async (
+      locationId: string,
+      uid: string | null,
+    ): Promise<{ deleted: boolean; error?: unknown }> => {
+      const pendingWrite = pendingAddOf(locationId);
+      if (pendingWrite) {
+        // Deleting a place whose save is still in flight: delete the document it becomes.
+        let documentId: string;
+        try {
+          documentId = (await pendingWrite).locationId;
+        } catch {
+          return { deleted: true };
+        }
+        return deletePin(documentId, uid);
+      }
+      trackPendingRemove(locationId);
+      try {
+        await removePin(locationId);
+      } catch (error) {
+        settleRemove(locationId, false);
+        return { deleted: false, error };
+      }
+      settleRemove(locationId, true);
+      if (uid) {
+        const { onLocationRemoved } = getLocationStoreDependencies();
+        try {
+          Promise.resolve(onLocationRemoved?.(uid, locationId)).catch((error: unknown) =>
+            console.error('[Location] Failed to clean up rain alert settings:', error),
+          );
+        } catch (error) {
+          console.error('[Location] Failed to clean up rain alert settings:', error);
+        }
+      }
+      return { deleted: true };
+    };
+
+    return {
+      savedLocations: [],
+      locationsById: {},
+      favoriteIds: new Set<string>(),
+      isLoading: true,
+      isRefreshing: false,
+      selectedForecastLocationId: null,
+      uid: null,
+      error: null,
+      customCurrentRegion: null,
+      yourLocationEnabled: true,
+
+      loadLocations: async (uid) => {
+        const before = get();
+        if (before.isLoading && before.uid === uid) return;
+        if (before.uid !== uid) {
+          startNewSession();
+          refreshesRunning = 0;
+          set({ isRefreshing: false });
+        }
+        set({ isLoading: true, uid, error: null });
+        const work = token();
+        const read = beginRead();
+        try {
+          const [pins, position] = await readPinsAndPosition(uid);
+          if (!isCurrent(work)) return;
+          const state = get();
+          const held = findDeviceEntry(state.savedLocations);
+          const region = state.customCurrentRegion ?? held?.region;
+          const list = buildLocationsList(
+            reconcilePins(pins, read, state.savedLocations),
+            position,
+            uid,
+            held,
+            region,
+          );
+          writeList(list, {
+            selectedForecastLocationId: resolveSelectedForecastLocationId(
+              state.selectedForecastLocationId,
+              list,
+            ),
+            isLoading: false,
+            error: null,
+          });
+          const sent = state.customCurrentRegion
+            ? list
+            : list.map((entry) =>
+                entry.locationId === CURRENT_LOCATION_ID ? withoutRegion(entry) : entry,
+              );
+          backfill(work, list, sent, (error) =>
+            console.error('[Location] Failed to backfill empty regions:', error),
+          );
+        } catch (error) {
+          if (!isCurrent(work)) return;
+          console.error('[Location] Failed to load locations:', error);
+          set({
+            isLoading: false,
+            error: get().savedLocations.length === 0 ? LOAD_ERROR_MESSAGE : null,
+          });
+        } finally {
+          endRead(read);
+        }
+      },
+
+      retryLoad: async () => {
+        const { uid } = get();
+        if (uid) await get().loadLocations(uid);
+      },
+
+      refreshLocations: async () => {
+        const { uid } = get();
+        if (!uid) return;
+        const work = token();
+        refreshesRunning += 1;
+        set({ isRefreshing: true });
+        const read = beginRead();
+        const finished = () => {
+          refreshesRunning = Math.max(0, refreshesRunning - 1);
+          return { isRefreshing: refreshesRunning > 0 };
+        };
+        try {
+          const [pins, position] = await readPinsAndPosition(uid);
+          if (!isCurrent(work)) return;
+          const state = get();
+          const held = findDeviceEntry(state.savedLocations);
+          const moved = position ? hasMoved(held, position) : false;
+          const region = state.customCurrentRegion ?? (moved ? null : held?.region);
+          const list = buildLocationsList(
+            reconcilePins(pins, read, state.savedLocations),
+            position,
+            uid,
+            held,
+            region,
+          );
+          writeList(list, {
+            selectedForecastLocationId: resolveSelectedForecastLocationId(
+              state.selectedForecastLocationId,
+              list,
+            ),
+            ...finished(),
+          });
+          if (moved && !state.customCurrentRegion) {
+            backfill(work, list, list, (error) =>
+              console.error('[Location] Failed to backfill region after refresh:', error),
+            );
+          }
+        } catch (error) {
+          if (!isCurrent(work)) return;
+          console.error('[Location] Failed to refresh locations:', error);
+          set(finished());
+        } finally {
+          endRead(read);
+        }
+      },
+
+      addLocation: (input) => startAdd(input).entry,
+
+      saveLocation: async (input) => {
+        let started: ReturnType<typeof startAdd>;
+        try {
+          started = startAdd(input);
+        } catch {
+          return { success: false, reason: NOT_SIGNED_IN_REASON };
+        }
+        return started.saved;
+      },
+
+      removeLocation: async (locationId) => {
+        const state = get();
+        const entry = state.locationsById[locationId];
+        const uid = state.uid ?? entry?.uid ?? null;
+        if (locationId === CURRENT_LOCATION_ID) {
+          console.warn("[Location] Cannot remove current GPS location (locationId: 'current')");
+          return { success: false, reason: CANNOT_REMOVE_CURRENT_REASON };
+        }
+        const work = token();
+        const index = state.savedLocations.findIndex((held) => held.locationId === locationId);
+        const wasFavorite = state.favoriteIds.has(locationId);
+        const list = state.savedLocations.filter((held) => held.locationId !== locationId);
+        const favoriteIds = new Set(state.favoriteIds);
+        favoriteIds.delete(locationId);
+        writeList(list, {
+          favoriteIds,
+          selectedForecastLocationId:
+            state.selectedForecastLocationId === locationId
+              ? resolveSelectedForecastLocationId(null, list)
+              : state.selectedForecastLocationId,
+        });
+
+        const outcome = await deletePin(locationId, uid);
+        if (outcome.deleted) return { success: true };
+
+        console.error('[Location] Failed to remove location:', outcome.error);
+        const now = get();
+        if (entry && isCurrent(work) && !now.locationsById[locationId]) {
+          // The place is still in the cloud: show it again rather than have it reappear
+          // unexplained at the next refresh. The caller tells the user.
+          const restored = [...now.savedLocations];
+          const first = findDeviceEntry(restored) ? 1 : 0;
+          restored.splice(Math.max(first, Math.min(index, restored.length)), 0, entry);
+          const restoredFavorites = new Set(now.favoriteIds);
+          if (wasFavorite) restoredFavorites.add(locationId);
+          writeList(restored, { favoriteIds: restoredFavorites });
+        }
+        return { success: false, reason: REMOVE_FAILED_REASON };
+      },
+
+      renameLocation: async (locationId, name) => {
+        const work = token();
+        try {
+          await renamePin(locationId, name);
+        } catch (error) {
+          console.error('[Location] Failed to rename location:', error);
+          return;
+        }
+        if (!isCurrent(work)) return;
+        writeList(
+          get().savedLocations.map((held) =>
+            held.locationId === locationId ? { ...held, name } : held,
+          ),
+        );
+      },
+
+      renameRegion: async (locationId, region) => {
+        const work = token();
+        if (locationId === CURRENT_LOCATION_ID) {
+          set({ customCurrentRegion: region });
+        } else {
+          try {
+            await updatePinRegion(locationId, region);
+          } catch (error) {
+            console.error('[Location] Failed to rename region:', error);
+            return;
+          }
+          if (!isCurrent(work)) return;
+        }
+        writeList(
+          get().savedLocations.map((held) =>
+            held.locationId === locationId ? { ...held, region } : held,
+          ),
+        );
+      },
+
+      updateCurrentLocationCoords: (coords) => {
+        const state = get();
+        const { uid } = state;
+        if (!uid) return;
+        const moved = hasMoved(findDeviceEntry(state.savedLocations), coords);
+        const list = upsertCurrentLocation(state.savedLocations, coords, uid);
+        writeList(list);
+        if (moved && !state.customCurrentRegion) {
+          const sent = list.map((entry) =>
+            entry.locationId === CURRENT_LOCATION_ID ? withoutRegion(entry) : entry,
+          );
+          backfill(token(), list, sent, (error) =>
+            console.error('[Location] Failed to backfill region for current location:', error),
+          );
+        }
+      },
+
+      setYourLocationEnabled: (enabled) => {
+        set({ yourLocationEnabled: enabled });
+        if (enabled && get().uid) {
+          set({ selectedForecastLocationId: CURRENT_LOCATION_ID });
+          void get().refreshLocations();
+        }
+      },
+
+      setSelectedForecastLocationId: async (id) => {
+        set({ selectedForecastLocationId: id });
+        const state = get();
+        if (id !== CURRENT_LOCATION_ID || !state.uid || findDeviceEntry(state.savedLocations)) {
+          return;
+        }
+        const work = token();
+        const { getGpsCoordinates } = getLocationStoreDependencies();
+        let position: Coords | null = null;
+        try {
+          position = getGpsCoordinates ? await getGpsCoordinates() : null;
+        } catch (error) {
+          console.error('[Location] Failed to get GPS coordinates:', error);
+        }
+        if (!isCurrent(work)) return;
+        const now = get();
+        // The user may have picked another place while the position was read.
+        const stillWanted = now.selectedForecastLocationId === CURRENT_LOCATION_ID;
+        if (position) {
+          const list = upsertCurrentLocation(now.savedLocations, position, now.uid ?? state.uid);
+          writeList(list, stillWanted ? { selectedForecastLocationId: CURRENT_LOCATION_ID } : {});
+        } else if (stillWanted) {
+          set({
+            selectedForecastLocationId: resolveSelectedForecastLocationId(
+              CURRENT_LOCATION_ID,
+              now.savedLocations,
+            ),
+          });
+        }
+      },
+
+      toggleFavorite: (locationId) => {
+        const favoriteIds = new Set(get().favoriteIds);
+        if (favoriteIds.has(locationId)) favoriteIds.delete(locationId);
+        else favoriteIds.add(locationId);
+        set({ favoriteIds });
+      },
+
+      isFavorite: (locationId) => {
+        const marked = get().favoriteIds.has(locationId);
+        return locationId === CURRENT_LOCATION_ID ? !marked : marked;
+      },
+
+      clearLocations: () => {
+        startNewSession();
+        refreshesRunning = 0;
+        set({
+          savedLocations: [],
+          locationsById: {},
+          favoriteIds: new Set<string>(),
+          isLoading: false,
+          isRefreshing: false,
+          selectedForecastLocationId: null,
+          uid: null,
+          error: null,
+          yourLocationEnabled: true,
+          customCurrentRegion: null,
+        });
+      },
+    };
+  },
+  {
+    name: LOCATIONS_STORAGE_KEY,
+    version: 0,
+    hydrationFlag: false,
+    partialize: (state) => ({
+      savedLocations: state.savedLocations,
+      selectedForecastLocationId: state.selectedForecastLocationId,
+      favoriteIds: state.favoriteIds,
+      yourLocationEnabled: state.yourLocationEnabled,
+      customCurrentRegion: state.customCurrentRegion,
+    }),
+    replacer: setReplacer,
+    reviver: setReviver,
+    merge: (persisted, current) => restoreLocations(persisted, current),
+  },
+);
