@@ -1,0 +1,3 @@
+export { CursorModeIcon } from './CursorModeIcon';
+export { GaugeIcon } from './GaugeIcon';
+export { RadarIcon } from './RadarIcon';

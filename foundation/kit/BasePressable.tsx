@@ -1,0 +1,52 @@
+import { useCallback, type ComponentRef, type Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { triggerHaptic, type HapticLevel } from './haptics';
+
+export type BasePressableProps = Omit<PressableProps, 'style' | 'hitSlop'> & {
+  haptic?: HapticLevel;
+  hitSlop?: number;
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  ref?: Ref<ComponentRef<typeof Pressable>>;
+};
+
+export function BasePressable({
+  onPress,
+  haptic = 'light',
+  hitSlop = 8,
+  accessibilityRole = 'button',
+  activeOpacity = 0.7,
+  style,
+  ...rest
+}: BasePressableProps) {
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      triggerHaptic(haptic);
+      onPress?.(event);
+    },
+    [haptic, onPress],
+  );
+
+  return (
+    <Pressable
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      hitSlop={hitSlop}
+      // Without a handler a tap must do nothing at all, not even buzz.
+      onPress={onPress ? handlePress : undefined}
+      style={(state) => {
+        const own = typeof style === 'function' ? style(state) : style;
+        // Last in the list, so the pressed opacity beats any opacity the caller set.
+        return state.pressed ? [own, { opacity: activeOpacity }] : own;
+      }}
+    />
+  );
+}

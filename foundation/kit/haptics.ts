@@ -1,0 +1,36 @@
+import * as Haptics from 'expo-haptics';
+
+export type HapticLevel = 'light' | 'medium' | 'heavy' | 'none';
+
+function impact(style: Haptics.ImpactFeedbackStyle): void {
+  // Fire and forget: a device without a vibrator must never hold up or break a press.
+  Promise.resolve(Haptics.impactAsync(style)).catch((error: unknown) => {
+    console.warn('[Haptics] Impact failed:', error);
+  });
+}
+
+export function hapticLight(): void {
+  impact(Haptics.ImpactFeedbackStyle.Light);
+}
+
+export function hapticMedium(): void {
+  impact(Haptics.ImpactFeedbackStyle.Medium);
+}
+
+export function hapticHeavy(): void {
+  impact(Haptics.ImpactFeedbackStyle.Heavy);
+}
+
+const triggers: Record<string, () => void> = {
+  light: hapticLight,
+  medium: hapticMedium,
+  heavy: hapticHeavy,
+};
+
+/** Fires the impact for a level; "none" and unknown levels stay silent. */
+export function triggerHaptic(level: string | undefined): void {
+  const trigger = Object.prototype.hasOwnProperty.call(triggers, level ?? '')
+    ? triggers[level as string]
+    : undefined;
+  trigger?.();
+}

@@ -1,0 +1,2 @@
+export { QueryBoundary } from './QueryBoundary';
+export type { QueryBoundaryProps } from './QueryBoundary';

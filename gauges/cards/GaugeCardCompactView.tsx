@@ -1,0 +1,4 @@
+/** Stands in until the gauges subsystem draws this card view; shows nothing meanwhile. */
+export function GaugeCardCompactView(_props: Record<string, unknown>) {
+  return null;
+}

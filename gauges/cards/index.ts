@@ -1,0 +1,3 @@
+export { GaugeCardAllView } from './GaugeCardAllView';
+export { GaugeCardCompactView } from './GaugeCardCompactView';
+export { GaugeCardExpandedView } from './GaugeCardExpandedView';
