@@ -1,0 +1,74 @@
+import { z } from 'zod';
+
+export type ValidationResult =
+  { isValid: true; error?: undefined } | { isValid: false; error: string };
+
+// Each rule's message is what the user sees; the check order decides which one wins.
+export const emailSchema = z
+  .string()
+  .trim()
+  .min(1, 'Email is required')
+  .email('Please enter a valid email address');
+
+// Passwords are measured as typed: a leading or trailing blank is part of the password.
+export const passwordSchema = z
+  .string()
+  .min(1, 'Password is required')
+  .min(6, 'Password must be at least 6 characters');
+
+export const signInSchema = z.object({
+  email: emailSchema,
+  password: passwordSchema,
+});
+
+export const signUpSchema = z
+  .object({
+    email: emailSchema,
+    password: passwordSchema,
+    confirmPassword: z.string(),
+  })
+  .refine((values) => values.password === values.confirmPassword, {
+    message: 'Passwords do not match',
+    path: ['confirmPassword'],
+  });
+
+const FALLBACK_MESSAGE = 'Validation failed';
+
+export function toValidationResult(result: z.ZodSafeParseResult<unknown>): ValidationResult {
+  if (result.success) return { isValid: true };
+  // Field issues are listed before the cross-field rule, so the first one is the first rule broken.
+  const message = result.error.issues[0]?.message;
+  return { isValid: false, error: message || FALLBACK_MESSAGE };
+}
+
+export function validateEmail(email: string): ValidationResult {
+  return toValidationResult(emailSchema.safeParse(email));
+}
+
+export function validatePassword(password: string): ValidationResult {
+  return toValidationResult(passwordSchema.safeParse(password));
+}
+
+export function validatePasswordConfirmation(
+  password: string,
+  confirmPassword: string,
+): ValidationResult {
+  return password === confirmPassword
+    ? { isValid: true }
+    : { isValid: false, error: 'Passwords do not match' };
+}
+
+export function validateSignInCredentials(credentials: {
+  email: string;
+  password: string;
+}): ValidationResult {
+  return toValidationResult(signInSchema.safeParse(credentials));
+}
+
+export function validateSignUpCredentials(
+  email: string,
+  password: string,
+  confirmPassword: string,
+): ValidationResult {
+  return toValidationResult(signUpSchema.safeParse({ email, password, confirmPassword }));
+}

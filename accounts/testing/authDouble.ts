@@ -1,0 +1,121 @@
+/**
+ * Stand-in for the account layer's hook and operations, for the form and page tests. It keeps
+ * only what those screens can observe: whether the account is anonymous, which operation ran
+ * with which arguments, and what it answered. An operation can be told to fail with a message
+ * or to stay pending until released.
+ */
+import { create } from 'zustand';
+
+export type AuthResult = { error?: string };
+export type DoubleOperation =
+  'signIn' | 'signUp' | 'linkEmail' | 'linkGoogle' | 'linkApple' | 'resetPassword';
+export type DoubleCall = { operation: DoubleOperation; args: string[] };
+
+type Account = { uid: string | null; isAnonymous: boolean; email: string | null };
+
+const useAccount = create<Account>(() => ({ uid: 'anon-1', isAnonymous: true, email: null }));
+
+const calls: DoubleCall[] = [];
+const failures = new Map<DoubleOperation, string>();
+const holds = new Map<DoubleOperation, Promise<void>>();
+let nextUid = 1;
+
+async function perform(
+  operation: DoubleOperation,
+  args: string[],
+  onSuccess: () => void,
+): Promise<AuthResult> {
+  calls.push({ operation, args });
+  const hold = holds.get(operation);
+  if (hold) await hold;
+  const failure = failures.get(operation);
+  if (failure !== undefined) {
+    failures.delete(operation);
+    return { error: failure };
+  }
+  onSuccess();
+  return {};
+}
+
+const becomePermanent = (email: string | null, keepUid: boolean) =>
+  useAccount.setState((account) => ({
+    uid: keepUid ? account.uid : `user-${nextUid++}`,
+    isAnonymous: false,
+    email,
+  }));
+
+const operations = {
+  signIn: (email: string, password: string) =>
+    perform('signIn', [email, password], () => becomePermanent(email, false)),
+  signUp: (email: string, password: string) =>
+    perform('signUp', [email, password], () => becomePermanent(email, false)),
+  linkEmail: (email: string, password: string) =>
+    perform('linkEmail', [email, password], () => becomePermanent(email, true)),
+  linkGoogle: () => perform('linkGoogle', [], () => becomePermanent('g@example.com', true)),
+  linkApple: () => perform('linkApple', [], () => becomePermanent(null, true)),
+  signOut: async () => {
+    useAccount.setState({ uid: `anon-${nextUid++}`, isAnonymous: true, email: null });
+  },
+};
+
+export function useAuth() {
+  const account = useAccount();
+  const user = account.uid
+    ? { uid: account.uid, isAnonymous: account.isAnonymous, email: account.email }
+    : null;
+  return {
+    user,
+    isLoading: false,
+    isAuthenticated: user !== null,
+    isAnonymous: user ? account.isAnonymous : true,
+    linkedProviders: [] as string[],
+    ...operations,
+  };
+}
+
+export function resetPassword(email: string): Promise<AuthResult> {
+  return perform('resetPassword', [email], () => undefined);
+}
+
+export const authDouble = {
+  reset(): void {
+    calls.length = 0;
+    failures.clear();
+    holds.clear();
+    nextUid = 1;
+    useAccount.setState({ uid: 'anon-1', isAnonymous: true, email: null });
+  },
+  /** No user at all, as while the account is still loading. */
+  setNoUser(): void {
+    useAccount.setState({ uid: null, isAnonymous: true, email: null });
+  },
+  setPermanent(email = 'kept@example.com'): void {
+    useAccount.setState({ uid: 'user-0', isAnonymous: false, email });
+  },
+  setAnonymous(): void {
+    useAccount.setState({ uid: 'anon-1', isAnonymous: true, email: null });
+  },
+  failNext(operation: DoubleOperation, message: string): void {
+    failures.set(operation, message);
+  },
+  /** The operation stays pending until the returned function is called. */
+  hold(operation: DoubleOperation): () => void {
+    let release = () => undefined as void;
+    holds.set(
+      operation,
+      new Promise<void>((resolve) => {
+        release = () => {
+          holds.delete(operation);
+          resolve();
+        };
+      }),
+    );
+    return () => release();
+  },
+  get calls(): readonly DoubleCall[] {
+    return calls;
+  },
+  get account(): Account {
+    return useAccount.getState();
+  },
+};
