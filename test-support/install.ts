@@ -1,2 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Global installation of the in-process fakes of hosted services (jest.mock lines).
-export {};
+import { authFake } from './auth';
+import { resetFirestore } from './firestore';
+import { resetHttpFake, startHttpFake, stopHttpFake } from './http';
+import { resetTelemetry } from './telemetry';
+
+jest.mock('firebase/auth', () => require('./auth').firebaseAuthModule);
+jest.mock('firebase/firestore', () => require('./firestore').firestoreModule);
+jest.mock('@sentry/react-native', () => require('./telemetry').sentryModuleFake);
+jest.mock('react-native-adjust', () => require('./telemetry').adjustModuleFake);
+jest.mock('@/foundation/telemetry/nativeFirebase', () => require('./telemetry').nativeFirebaseFake);
+
+beforeAll(() => startHttpFake());
+beforeEach(() => {
+  authFake.reset();
+  resetFirestore();
+  resetTelemetry();
+});
+afterEach(() => resetHttpFake());
+afterAll(() => stopHttpFake());

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { failTelemetry, telemetry } from '@/test-support/telemetry';
+
+import { logEvent, setOnDeviceConversionMeasurement } from './cloud';
+import { settings } from './config';
+
+const version = settings.appVersion ?? 'unknown';
+
+describe('cloud telemetry calls', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('sends an analytics event, and completes normally when analytics fails', async () => {
+    await logEvent('onboarding_completed', { step: 3 });
+    failTelemetry('analyticsEvent');
+    await expect(logEvent('adjust_init')).resolves.toBeUndefined();
+
+    expect(telemetry.analytics.events).toEqual([
+      { name: 'onboarding_completed', params: { step: 3 } },
+    ]);
+  });
+
+  it('hands an address over once per app version and address', async () => {
+    await setOnDeviceConversionMeasurement('a@example.com');
+    await setOnDeviceConversionMeasurement('a@example.com');
+    await setOnDeviceConversionMeasurement('b@example.com');
+
+    expect(telemetry.analytics.conversionEmails).toEqual(['a@example.com', 'b@example.com']);
+    await expect(AsyncStorage.getItem('odm:lastFired')).resolves.toBe(`${version}:b@example.com`);
+  });
+
+  it('hands the same address over again after an update of the app version', async () => {
+    await AsyncStorage.setItem('odm:lastFired', '0.0.1-old:a@example.com');
+
+    await setOnDeviceConversionMeasurement('a@example.com');
+
+    expect(telemetry.analytics.conversionEmails).toEqual(['a@example.com']);
+  });
+
+  it('keeps no marker after a failed hand-over, so the next call tries again', async () => {
+    failTelemetry('onDeviceConversion');
+
+    await expect(setOnDeviceConversionMeasurement('a@example.com')).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem('odm:lastFired')).resolves.toBeNull();
+    await setOnDeviceConversionMeasurement('a@example.com');
+
+    expect(telemetry.analytics.conversionEmails).toEqual(['a@example.com']);
+  });
+
+  it('never fails when the key-value store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+
+    await expect(setOnDeviceConversionMeasurement('a@example.com')).resolves.toBeUndefined();
+    expect(telemetry.analytics.conversionEmails).toEqual([]);
+  });
+});

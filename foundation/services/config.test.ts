@@ -1,0 +1,72 @@
+import { buildConfig, buildSettings, DEFAULT_NOMINATIM_URL } from './config';
+
+describe('buildConfig', () => {
+  it('applies the three defaults when the manifest lacks them', () => {
+    expect(buildConfig({})).toEqual({
+      apiUrl: undefined,
+      unifiedApiUrl: undefined,
+      tileApiUrl: undefined,
+      weatherTileUrl: undefined,
+      forecastTileUrl: undefined,
+      mapboxAccessToken: undefined,
+      webMapEngine: 'mapbox',
+      nominatimUrl: DEFAULT_NOMINATIM_URL,
+      isDev: false,
+      crispWebsiteId: undefined,
+    });
+    expect(DEFAULT_NOMINATIM_URL).toBe('https://nominatim.openstreetmap.org');
+  });
+
+  it('takes each field from the entry of the same name', () => {
+    const config = buildConfig({
+      apiUrl: 'https://api.test',
+      unifiedApiUrl: 'https://unified.test',
+      nominatimUrl: 'https://geo.test',
+      webMapEngine: 'maplibre',
+      isDev: true,
+      crispWebsiteId: 'site-1',
+    });
+
+    expect(config).toMatchObject({
+      apiUrl: 'https://api.test',
+      unifiedApiUrl: 'https://unified.test',
+      nominatimUrl: 'https://geo.test',
+      webMapEngine: 'maplibre',
+      isDev: true,
+      crispWebsiteId: 'site-1',
+    });
+  });
+
+  it('treats an empty support-chat id as absent, so the chat stays off', () => {
+    expect(buildConfig({ crispWebsiteId: '' }).crispWebsiteId).toBeUndefined();
+  });
+});
+
+describe('buildSettings', () => {
+  it('reads the cloud options, attribution settings and push project id', () => {
+    const settings = buildSettings(
+      {
+        firebase: { apiKey: 'key', projectId: 'nimbrel-test', bogus: 3 },
+        adjustAppTokenAndroid: 'abcd1234',
+        adjustEnvironment: 'sandbox',
+        adjustEventTokens: { onboarding_completed: 'xyz987' },
+        eas: { projectId: 'push-project' },
+      },
+      '2.3.0',
+    );
+
+    expect(settings.cloud).toEqual({ apiKey: 'key', projectId: 'nimbrel-test' });
+    expect(settings.attribution).toEqual({
+      adjustAppTokenAndroid: 'abcd1234',
+      adjustEnvironment: 'sandbox',
+      facebookAppId: undefined,
+      adjustEventTokens: { onboarding_completed: 'xyz987' },
+    });
+    expect(settings.pushProjectId).toBe('push-project');
+    expect(settings.appVersion).toBe('2.3.0');
+  });
+
+  it('gives an empty cloud record when the manifest has none', () => {
+    expect(buildSettings({}, undefined).cloud).toEqual({});
+  });
+});

@@ -1,0 +1,7 @@
+export { ApiError, NetworkError, TimeoutError } from './errors';
+export {
+  DEFAULT_TIMEOUT_MS,
+  fetchWithTimeout,
+  type FetchWithTimeoutOptions,
+} from './fetchWithTimeout';
+export { getApiAuthHeaders } from './getApiAuthHeaders';

@@ -1,0 +1,22 @@
+export {
+  buildConfig,
+  config,
+  DEFAULT_NOMINATIM_URL,
+  settings,
+  WEB_LANDING_URL,
+  type AppConfig,
+  type AppSettings,
+  type AttributionSettings,
+  type CloudOptions,
+} from './config';
+export { formatRelativeTime } from './formatRelativeTime';
+export { auth, db } from './cloud';
+export {
+  ApiError,
+  DEFAULT_TIMEOUT_MS,
+  fetchWithTimeout,
+  getApiAuthHeaders,
+  NetworkError,
+  TimeoutError,
+  type FetchWithTimeoutOptions,
+} from './http';

@@ -1,0 +1,606 @@
+// In-memory document database standing in for the `firebase/firestore` functions the app
+// calls. Plain TypeScript (no test-runner globals) so a browser build can use it too.
+//
+// Behaviour kept from the hosted service because callers rely on it: query results come
+// ordered by document id; `undefined` field values are rejected; `updateDoc` on a missing
+// document fails with "not-found"; a batch applies all of its writes or none.
+
+type Data = Record<string, unknown>;
+
+export type FirestoreOperation =
+  'getDoc' | 'getDocs' | 'addDoc' | 'setDoc' | 'updateDoc' | 'deleteDoc' | 'batchCommit';
+
+export class FirestoreError extends Error {
+  readonly code: string;
+  constructor(code: string, message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'FirebaseError';
+    this.code = code;
+  }
+}
+
+export class Timestamp {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+  constructor(seconds: number, nanoseconds: number) {
+    this.seconds = seconds;
+    this.nanoseconds = nanoseconds;
+  }
+  static fromMillis(ms: number): Timestamp {
+    const seconds = Math.floor(ms / 1000);
+    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
+  }
+  static fromDate(date: Date): Timestamp {
+    return Timestamp.fromMillis(date.getTime());
+  }
+  static now(): Timestamp {
+    return Timestamp.fromMillis(Date.now());
+  }
+  toMillis(): number {
+    return this.seconds * 1000 + this.nanoseconds / 1e6;
+  }
+  toDate(): Date {
+    return new Date(this.toMillis());
+  }
+  isEqual(other: Timestamp): boolean {
+    return other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+  }
+  valueOf(): string {
+    return `${this.seconds}.${this.nanoseconds}`;
+  }
+}
+
+class FieldSentinel {
+  constructor(readonly kind: 'serverTimestamp' | 'delete') {}
+}
+
+class FakeFirestore {
+  readonly type = 'firestore';
+}
+
+export type FakeCollectionReference = {
+  readonly type: 'collection';
+  readonly firestore: FakeFirestore;
+  readonly id: string;
+  readonly path: string;
+  readonly parent: FakeDocumentReference | null;
+  readonly filters: readonly Filter[];
+  readonly limitCount?: number;
+};
+
+export type FakeDocumentReference = {
+  readonly type: 'document';
+  readonly firestore: FakeFirestore;
+  readonly id: string;
+  readonly path: string;
+  readonly parent: FakeCollectionReference;
+};
+
+export type FakeQuery = {
+  readonly type: 'query';
+  readonly firestore: FakeFirestore;
+  readonly path: string;
+  readonly filters: readonly Filter[];
+  readonly limitCount?: number;
+};
+
+type Queryable = FakeCollectionReference | FakeQuery;
+type Filter = { readonly field: string; readonly value: unknown };
+type Constraint =
+  | { readonly type: 'where'; readonly field: string; readonly op: string; readonly value: unknown }
+  | { readonly type: 'limit'; readonly count: number };
+
+// --- The stored data ---
+
+const documents = new Map<string, Data>();
+const defaultDb = new FakeFirestore();
+const failures: {
+  operation: FirestoreOperation;
+  path?: string;
+  error: unknown;
+  remaining: number;
+}[] = [];
+let autoIdCounter = 0;
+
+const isPlainObject = (value: unknown): value is Data =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+function clone<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(clone) as T;
+  if (isPlainObject(value)) {
+    const out: Data = {};
+    for (const [key, entry] of Object.entries(value)) out[key] = clone(entry);
+    return out as T;
+  }
+  return value;
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+/** Replaces server time stamps and rejects what the hosted service would reject. */
+function resolveValue(value: unknown, field: string, fn: string, allowDelete: boolean): unknown {
+  if (value === undefined) {
+    throw new FirestoreError(
+      'invalid-argument',
+      `Function ${fn}() called with invalid data. Unsupported field value: undefined (found in field ${field})`,
+    );
+  }
+  if (value instanceof FieldSentinel) {
+    if (value.kind === 'serverTimestamp') return Timestamp.now();
+    if (!allowDelete) {
+      throw new FirestoreError(
+        'invalid-argument',
+        `Function ${fn}() called with invalid data. deleteField() can only be used with update() and set() with {merge:true} (found in field ${field})`,
+      );
+    }
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map((entry, index) => resolveValue(entry, `${field}.${index}`, fn, false));
+  }
+  if (isPlainObject(value)) {
+    const out: Data = {};
+    for (const [key, entry] of Object.entries(value)) {
+      out[key] = resolveValue(entry, field ? `${field}.${key}` : key, fn, allowDelete);
+    }
+    return out;
+  }
+  return value;
+}
+
+function resolveData(data: unknown, fn: string, allowDelete: boolean): Data {
+  if (!isPlainObject(data)) {
+    throw new FirestoreError(
+      'invalid-argument',
+      `Function ${fn}() called with invalid data. Data must be an object`,
+    );
+  }
+  return resolveValue(data, '', fn, allowDelete) as Data;
+}
+
+function stripDeletes(data: Data): Data {
+  const out: Data = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value instanceof FieldSentinel) continue;
+    out[key] = isPlainObject(value) ? stripDeletes(value) : value;
+  }
+  return out;
+}
+
+function deepMerge(target: Data, patch: Data): Data {
+  const out: Data = { ...target };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value instanceof FieldSentinel) delete out[key];
+    else if (isPlainObject(value) && isPlainObject(out[key])) {
+      out[key] = deepMerge(out[key] as Data, value);
+    } else out[key] = isPlainObject(value) ? stripDeletes(value) : value;
+  }
+  return out;
+}
+
+function setAtPath(target: Data, fieldPath: string, value: unknown): void {
+  const segments = fieldPath.split('.');
+  let node = target;
+  for (const segment of segments.slice(0, -1)) {
+    if (!isPlainObject(node[segment])) node[segment] = {};
+    node = node[segment] as Data;
+  }
+  const last = segments[segments.length - 1];
+  if (value instanceof FieldSentinel) delete node[last];
+  else node[last] = isPlainObject(value) ? stripDeletes(value) : value;
+}
+
+function getAtPath(data: Data | undefined, fieldPath: string): unknown {
+  let node: unknown = data;
+  for (const segment of fieldPath.split('.')) {
+    if (!isPlainObject(node)) return undefined;
+    node = node[segment];
+  }
+  return node;
+}
+
+function valuesEqual(a: unknown, b: unknown): boolean {
+  if (a instanceof Timestamp && b instanceof Timestamp) return a.isEqual(b);
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((entry, index) => valuesEqual(entry, b[index]));
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => valuesEqual(a[key], b[key]))
+    );
+  }
+  return Object.is(a, b) || (a === 0 && b === 0);
+}
+
+function checkFailure(operation: FirestoreOperation, path?: string): void {
+  const index = failures.findIndex(
+    (failure) =>
+      failure.operation === operation && (failure.path === undefined || failure.path === path),
+  );
+  if (index < 0) return;
+  const failure = failures[index];
+  failure.remaining -= 1;
+  if (failure.remaining <= 0) failures.splice(index, 1);
+  throw failure.error;
+}
+
+/** Settles on a later turn, like a call that went to the service. */
+function settle<T>(work: () => T): Promise<T> {
+  return Promise.resolve().then(work);
+}
+
+// --- References ---
+
+function collectionRef(path: string): FakeCollectionReference {
+  const segments = splitPath(path);
+  if (segments.length % 2 !== 1) {
+    throw new FirestoreError(
+      'invalid-argument',
+      `Invalid collection reference. Collection references must have an odd number of segments, but ${path} has ${segments.length}.`,
+    );
+  }
+  const parentPath = segments.slice(0, -1).join('/');
+  return {
+    type: 'collection',
+    firestore: defaultDb,
+    id: segments[segments.length - 1],
+    path: segments.join('/'),
+    parent: parentPath ? documentRef(parentPath) : null,
+    filters: [],
+  };
+}
+
+function documentRef(path: string): FakeDocumentReference {
+  const segments = splitPath(path);
+  if (segments.length === 0 || segments.length % 2 !== 0) {
+    throw new FirestoreError(
+      'invalid-argument',
+      `Invalid document reference. Document references must have an even number of segments, but ${path} has ${segments.length}.`,
+    );
+  }
+  return {
+    type: 'document',
+    firestore: defaultDb,
+    id: segments[segments.length - 1],
+    path: segments.join('/'),
+    get parent() {
+      return collectionRef(segments.slice(0, -1).join('/'));
+    },
+  };
+}
+
+type Parent = FakeFirestore | FakeCollectionReference | FakeDocumentReference;
+
+function joinPath(parent: Parent, segments: string[]): string {
+  const base = parent instanceof FakeFirestore ? [] : [parent.path];
+  return [...base, ...segments].join('/');
+}
+
+function newId(): string {
+  autoIdCounter += 1;
+  return `auto${String(autoIdCounter).padStart(16, '0')}`;
+}
+
+// --- Snapshots ---
+
+function documentSnapshot(ref: FakeDocumentReference) {
+  const stored = documents.get(ref.path);
+  const data = stored === undefined ? undefined : clone(stored);
+  return {
+    id: ref.id,
+    ref,
+    metadata: { fromCache: false, hasPendingWrites: false },
+    exists: () => data !== undefined,
+    data: () => (data === undefined ? undefined : clone(data)),
+    get: (fieldPath: string) => getAtPath(data, fieldPath),
+  };
+}
+
+function runQuery(query: Queryable) {
+  const prefix = `${query.path}/`;
+  const depth = splitPath(query.path).length + 1;
+  let paths = [...documents.keys()]
+    .filter((path) => path.startsWith(prefix) && splitPath(path).length === depth)
+    .filter((path) =>
+      query.filters.every((filter) =>
+        valuesEqual(getAtPath(documents.get(path), filter.field), filter.value),
+      ),
+    )
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  if (query.limitCount !== undefined) paths = paths.slice(0, query.limitCount);
+  const docs = paths.map((path) => documentSnapshot(documentRef(path)));
+  return {
+    docs,
+    size: docs.length,
+    empty: docs.length === 0,
+    query,
+    metadata: { fromCache: false, hasPendingWrites: false },
+    forEach: (callback: (doc: (typeof docs)[number]) => void) => docs.forEach(callback),
+  };
+}
+
+// --- Writes shared by the single calls and batches ---
+
+type Write =
+  | { kind: 'set'; ref: FakeDocumentReference; data: Data; merge: boolean }
+  | { kind: 'update'; ref: FakeDocumentReference; fields: [string, unknown][] }
+  | { kind: 'delete'; ref: FakeDocumentReference };
+
+function prepareSet(
+  ref: FakeDocumentReference,
+  data: unknown,
+  options: { merge?: boolean } | undefined,
+  fn: string,
+): Write {
+  const merge = options?.merge === true;
+  return { kind: 'set', ref, data: resolveData(data, fn, merge), merge };
+}
+
+function prepareUpdate(
+  ref: FakeDocumentReference,
+  fieldOrData: unknown,
+  rest: unknown[],
+  fn: string,
+): Write {
+  let fields: [string, unknown][];
+  if (typeof fieldOrData === 'string') {
+    const pairs: unknown[] = [fieldOrData, ...rest];
+    fields = [];
+    for (let i = 0; i < pairs.length; i += 2) {
+      const field = String(pairs[i]);
+      fields.push([field, resolveValue(pairs[i + 1], field, fn, true)]);
+    }
+  } else {
+    const data = resolveData(fieldOrData, fn, true);
+    fields = Object.entries(data);
+  }
+  return { kind: 'update', ref, fields };
+}
+
+function checkWrite(write: Write): void {
+  if (write.kind === 'update' && !documents.has(write.ref.path)) {
+    throw new FirestoreError('not-found', `No document to update: ${write.ref.path}`);
+  }
+}
+
+function applyWrite(write: Write): void {
+  const { path } = write.ref;
+  if (write.kind === 'delete') {
+    documents.delete(path);
+  } else if (write.kind === 'set') {
+    const existing = documents.get(path);
+    documents.set(
+      path,
+      write.merge && existing ? deepMerge(existing, write.data) : stripDeletes(write.data),
+    );
+  } else {
+    const next = clone(documents.get(path) ?? {});
+    for (const [field, value] of write.fields) setAtPath(next, field, value);
+    documents.set(path, next);
+  }
+}
+
+// --- The module surface that replaces `firebase/firestore` ---
+
+export const firestoreModule = {
+  __esModule: true,
+  FirestoreError,
+  Timestamp,
+
+  getFirestore(_app?: unknown): FakeFirestore {
+    return defaultDb;
+  },
+  initializeFirestore(_app?: unknown, _settings?: unknown): FakeFirestore {
+    return defaultDb;
+  },
+
+  collection(parent: Parent, path: string, ...segments: string[]): FakeCollectionReference {
+    return collectionRef(joinPath(parent, [path, ...segments]));
+  },
+
+  doc(parent: Parent, path?: string, ...segments: string[]): FakeDocumentReference {
+    if (path === undefined) {
+      if (parent instanceof FakeFirestore || parent.type !== 'collection') {
+        throw new FirestoreError(
+          'invalid-argument',
+          'doc() needs a path unless given a collection',
+        );
+      }
+      return documentRef(`${parent.path}/${newId()}`);
+    }
+    return documentRef(joinPath(parent, [path, ...segments]));
+  },
+
+  where(field: string, op: string, value: unknown): Constraint {
+    if (op !== '==') {
+      throw new Error(`The document database fake only supports '==' filters (got '${op}')`);
+    }
+    return { type: 'where', field, op, value };
+  },
+
+  limit(count: number): Constraint {
+    return { type: 'limit', count };
+  },
+
+  query(base: Queryable, ...constraints: Constraint[]): FakeQuery {
+    let filters = [...base.filters];
+    let limitCount = base.limitCount;
+    for (const constraint of constraints) {
+      if (constraint.type === 'where') {
+        if (constraint.value === undefined) {
+          throw new FirestoreError(
+            'invalid-argument',
+            `Function where() called with invalid data. Unsupported field value: undefined`,
+          );
+        }
+        filters = [...filters, { field: constraint.field, value: constraint.value }];
+      } else limitCount = constraint.count;
+    }
+    return { type: 'query', firestore: defaultDb, path: base.path, filters, limitCount };
+  },
+
+  serverTimestamp(): FieldSentinel {
+    return new FieldSentinel('serverTimestamp');
+  },
+
+  deleteField(): FieldSentinel {
+    return new FieldSentinel('delete');
+  },
+
+  getDoc(ref: FakeDocumentReference) {
+    return settle(() => {
+      checkFailure('getDoc', ref.path);
+      return documentSnapshot(ref);
+    });
+  },
+
+  getDocs(query: Queryable) {
+    return settle(() => {
+      checkFailure('getDocs', query.path);
+      return runQuery(query);
+    });
+  },
+
+  addDoc(collection: FakeCollectionReference, data: unknown): Promise<FakeDocumentReference> {
+    const ref = documentRef(`${collection.path}/${newId()}`);
+    const write = prepareSet(ref, data, undefined, 'addDoc');
+    return settle(() => {
+      checkFailure('addDoc', collection.path);
+      applyWrite(write);
+      return ref;
+    });
+  },
+
+  setDoc(ref: FakeDocumentReference, data: unknown, options?: { merge?: boolean }) {
+    const write = prepareSet(ref, data, options, 'setDoc');
+    return settle(() => {
+      checkFailure('setDoc', ref.path);
+      applyWrite(write);
+    });
+  },
+
+  updateDoc(ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) {
+    const write = prepareUpdate(ref, fieldOrData, rest, 'updateDoc');
+    return settle(() => {
+      checkFailure('updateDoc', ref.path);
+      checkWrite(write);
+      applyWrite(write);
+    });
+  },
+
+  deleteDoc(ref: FakeDocumentReference) {
+    return settle(() => {
+      checkFailure('deleteDoc', ref.path);
+      applyWrite({ kind: 'delete', ref });
+    });
+  },
+
+  writeBatch(_db?: unknown) {
+    const writes: Write[] = [];
+    let committed = false;
+    const guard = () => {
+      if (committed) {
+        throw new FirestoreError(
+          'failed-precondition',
+          'A write batch can no longer be used after commit() has been called.',
+        );
+      }
+    };
+    const batch = {
+      set(ref: FakeDocumentReference, data: unknown, options?: { merge?: boolean }) {
+        guard();
+        writes.push(prepareSet(ref, data, options, 'WriteBatch.set'));
+        return batch;
+      },
+      update(ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) {
+        guard();
+        writes.push(prepareUpdate(ref, fieldOrData, rest, 'WriteBatch.update'));
+        return batch;
+      },
+      delete(ref: FakeDocumentReference) {
+        guard();
+        writes.push({ kind: 'delete', ref });
+        return batch;
+      },
+      commit(): Promise<void> {
+        guard();
+        committed = true;
+        return settle(() => {
+          checkFailure('batchCommit');
+          // All or nothing: check every write before applying any.
+          const present = new Set(documents.keys());
+          for (const write of writes) {
+            if (write.kind === 'update' && !present.has(write.ref.path)) {
+              throw new FirestoreError('not-found', `No document to update: ${write.ref.path}`);
+            }
+            if (write.kind === 'set') present.add(write.ref.path);
+            if (write.kind === 'delete') present.delete(write.ref.path);
+          }
+          writes.forEach(applyWrite);
+        });
+      },
+    };
+    return batch;
+  },
+};
+
+// --- Test controls ---
+
+/** Empties the database and drops pending failures. */
+export function resetFirestore(): void {
+  documents.clear();
+  failures.length = 0;
+  autoIdCounter = 0;
+}
+
+/** Stores a document as it would be after a write (server time stamps resolved). */
+export function seedDocument(path: string, data: Data): void {
+  applyWrite({
+    kind: 'set',
+    ref: documentRef(path),
+    data: resolveData(data, 'seed', false),
+    merge: false,
+  });
+}
+
+/** Stores several documents of one collection, keyed by document id. */
+export function seedCollection(collectionPath: string, docs: Record<string, Data>): void {
+  for (const [id, data] of Object.entries(docs)) seedDocument(`${collectionPath}/${id}`, data);
+}
+
+/** The stored fields of a document, or undefined when it does not exist. */
+export function readDocument(path: string): Data | undefined {
+  const stored = documents.get(splitPath(path).join('/'));
+  return stored === undefined ? undefined : clone(stored);
+}
+
+/** The documents of one collection (not sub-collections), keyed by document id. */
+export function readCollection(collectionPath: string): Record<string, Data> {
+  const { path } = collectionRef(collectionPath);
+  const out: Record<string, Data> = {};
+  for (const doc of runQuery(collectionRef(path)).docs) out[doc.id] = doc.data() as Data;
+  return out;
+}
+
+/**
+ * Makes the next `times` calls of an operation fail, optionally only for one document or
+ * collection path. The default error is the service's "unavailable".
+ */
+export function failFirestore(
+  operation: FirestoreOperation,
+  options: { path?: string; error?: unknown; times?: number } = {},
+): void {
+  failures.push({
+    operation,
+    path: options.path === undefined ? undefined : splitPath(options.path).join('/'),
+    error: options.error ?? new FirestoreError('unavailable', `Injected ${operation} failure`),
+    remaining: options.times ?? 1,
+  });
+}

@@ -1,0 +1,101 @@
+// HTTP fake on msw's Node server. Every request a test makes must be answered by a handler
+// here; anything unhandled fails the test instead of reaching a network.
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+
+export { delay, http, HttpResponse };
+
+export const server = setupServer();
+
+/**
+ * Fake-timer settings that keep msw working: it settles aborted requests through
+ * `queueMicrotask`, so faking that turns an abort into a 500 answer.
+ * Use `jest.useFakeTimers(HTTP_FAKE_TIMERS)` in tests that talk to this fake.
+ */
+export const HTTP_FAKE_TIMERS: { doNotFake: 'queueMicrotask'[] } = {
+  doNotFake: ['queueMicrotask'],
+};
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all';
+
+type Options = { method?: Method; status?: number; headers?: Record<string, string> };
+
+/** Requests the fake has seen since the last reset, in order. */
+export const receivedRequests: Request[] = [];
+
+server.events.on('request:start', ({ request }) => {
+  receivedRequests.push(request.clone());
+});
+
+export function startHttpFake(): void {
+  server.listen({ onUnhandledRequest: 'error' });
+}
+
+export function resetHttpFake(): void {
+  server.resetHandlers();
+  receivedRequests.length = 0;
+}
+
+export function stopHttpFake(): void {
+  server.close();
+}
+
+/** Answers `url` (an msw path pattern; query strings are ignored) with a JSON body. */
+export function respondJson(url: string, body: JsonBodyType, options: Options = {}): void {
+  const { method = 'get', status = 200, headers } = options;
+  server.use(http[method](url, () => HttpResponse.json(body, { status, headers })));
+}
+
+/** Answers with a bare status code and an optional text body. */
+export function respondStatus(
+  url: string,
+  status: number,
+  options: Omit<Options, 'status'> & { body?: string } = {},
+): void {
+  const { method = 'get', headers, body = null } = options;
+  server.use(http[method](url, () => new HttpResponse(body, { status, headers })));
+}
+
+/** Answers with JSON after `ms` milliseconds (advances with fake timers). */
+export function respondAfter(
+  url: string,
+  ms: number,
+  body: JsonBodyType,
+  options: Options = {},
+): void {
+  const { method = 'get', status = 200, headers } = options;
+  server.use(
+    http[method](url, async () => {
+      await delay(ms);
+      return HttpResponse.json(body, { status, headers });
+    }),
+  );
+}
+
+/** Never sends a response head; only the caller's abort ends the request. */
+export function respondNever(url: string, options: Pick<Options, 'method'> = {}): void {
+  server.use(http[options.method ?? 'get'](url, () => new Promise<never>(() => undefined)));
+}
+
+/** Fails at the transport level, as with no connection. */
+export function failTransport(url: string, options: Pick<Options, 'method'> = {}): void {
+  server.use(http[options.method ?? 'get'](url, () => HttpResponse.error()));
+}
+
+/** Sends the head at once and the body in two chunks, the second after `ms` milliseconds. */
+export function respondSlowBody(url: string, ms: number, chunks: [string, string]): void {
+  server.use(
+    http.get(url, () => {
+      const encoder = new TextEncoder();
+      const stream = new ReadableStream({
+        async start(controller) {
+          controller.enqueue(encoder.encode(chunks[0]));
+          await delay(ms);
+          controller.enqueue(encoder.encode(chunks[1]));
+          controller.close();
+        },
+      });
+      return new HttpResponse(stream, { status: 200, headers: { 'Content-Type': 'text/plain' } });
+    }),
+  );
+}
