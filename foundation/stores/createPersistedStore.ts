@@ -97,7 +97,7 @@ function tolerantJsonStorage<P>(
  * returns a new store over the same storage, so tests can simulate a restart.
  */
 export function createPersistedStore<S extends object, P = Partial<S>>(
-  initializer: StateCreator<S, [['zustand/persist', P]], []>,
+  initializer: StateCreator<S, [['zustand/persist', unknown]], []>,
   options: PersistedStoreOptions<S, P>,
 ): PersistedStore<S, P> {
   const {
@@ -146,7 +146,7 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
     : undefined;
 
   store = create<S>()(
-    persist(initializer, {
+    persist<S, [], [], P>(initializer, {
       name,
       version,
       storage: tolerantJsonStorage<P>(name, storage, () => raisingFlag, replacer, reviver),
