@@ -3,6 +3,7 @@
 import { authFake } from './auth';
 import { resetFirestore } from './firestore';
 import { resetHttpFake, startHttpFake, stopHttpFake } from './http';
+import { nativeCloudFake } from './nativeCloud';
 import { resetTelemetry } from './telemetry';
 
 jest.mock('firebase/auth', () => require('./auth').firebaseAuthModule);
@@ -10,12 +11,14 @@ jest.mock('firebase/firestore', () => require('./firestore').firestoreModule);
 jest.mock('@sentry/react-native', () => require('./telemetry').sentryModuleFake);
 jest.mock('react-native-adjust', () => require('./telemetry').adjustModuleFake);
 jest.mock('@/foundation/telemetry/nativeFirebase', () => require('./telemetry').nativeFirebaseFake);
+jest.mock('@/locations/migration/nativeCloud', () => require('./nativeCloud').nativeCloudModule);
 
 beforeAll(() => startHttpFake());
 beforeEach(() => {
   authFake.reset();
   resetFirestore();
   resetTelemetry();
+  nativeCloudFake.reset();
 });
 afterEach(() => resetHttpFake());
 afterAll(() => stopHttpFake());
