@@ -11,3 +11,20 @@ export type {
   ThemeMode,
   ThemePreference,
 } from './theme/themeTypes';
+export { UnitsProvider, useUnits } from './units/UnitsProvider';
+export { useUnitsStore } from './units/useUnitsStore';
+export type {
+  DistanceUnit,
+  PrecipitationUnit,
+  PressureUnit,
+  TemperatureUnit,
+  UnitLabels,
+  UnitSettings,
+  UnitsContextValue,
+  WindSpeedUnit,
+} from './units/unitTypes';
+export { useEngagementStore } from './useEngagementStore';
+export { useForecastTabStore } from './useForecastTabStore';
+export { usePromptStore } from './usePromptStore';
+export type { PromptRequest } from './usePromptStore';
+export { useUseCaseStore } from '@/settings/onboarding/useUseCaseStore';

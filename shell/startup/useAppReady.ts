@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useAuth } from '@/accounts';
 import { config } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
-import { useLocationsStore } from '@/locations';
+import { CURRENT_LOCATION_ID, useLocationsStore } from '@/locations';
 import { useOnboardingStore } from '@/settings';
 
 import { supportChat } from '../support-chat';
@@ -24,7 +24,7 @@ export function useAppReady(): void {
   const onboardingHydrated = useOnboardingStore((s) => s._hasHydrated);
   const hasCompletedOnboarding = useOnboardingStore((s) => s.hasCompletedOnboarding);
   const locationsUsed = useLocationsStore(
-    (s) => s.savedLocations.filter((location) => location.locationId !== 'current').length,
+    (s) => s.savedLocations.filter((location) => location.locationId !== CURRENT_LOCATION_ID).length,
   );
 
   const ready = !isLoading && unitsHydrated && onboardingHydrated;

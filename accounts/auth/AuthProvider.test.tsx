@@ -1,0 +1,323 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { configureLocationStore, useLocationsStore, type Coords } from '@/locations';
+import { migrateOldPins } from '@/locations/migration/migrateOldPins';
+import { installAppStateFake, returnToForeground } from '@/test-support/appState';
+import { authFake } from '@/test-support/auth';
+import { seedCollection, seedDocument } from '@/test-support/firestore';
+import { resetPersistedStores } from '@/test-support/stores';
+
+import { ensureUserId } from './anonymousSignIn';
+import { AuthProvider } from './AuthProvider';
+import * as native from './nativeSignIn';
+import { useAuth, useIsAuthenticated } from './useAuth';
+
+jest.mock('@/locations/migration/migrateOldPins', () => ({ migrateOldPins: jest.fn() }));
+jest.mock('./nativeSignIn', () => ({
+  promptGoogleSignIn: jest.fn(),
+  currentGoogleIdToken: jest.fn(),
+  promptAppleSignIn: jest.fn(),
+  isAppleSignInCancelled: () => false,
+}));
+
+const migrate = jest.mocked(migrateOldPins);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const pin = (uid: string, name: string) => ({ uid, name, latitude: 40, longitude: -100 });
+
+const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+const renderAuth = () => renderHook(() => useAuth(), { wrapper });
+
+const heldNames = () => useLocationsStore.getState().savedLocations.map((entry) => entry.name);
+const heldUid = () => useLocationsStore.getState().uid;
+
+async function loadedFor(uid: string, names: string[]) {
+  await waitFor(() => {
+    expect(heldUid()).toBe(uid);
+    expect(useLocationsStore.getState().isLoading).toBe(false);
+    expect(heldNames()).toEqual(names);
+  });
+}
+
+beforeEach(async () => {
+  installAppStateFake();
+  await resetPersistedStores(useLocationsStore);
+  configureLocationStore({ getGpsCoordinates: async () => null });
+  migrate.mockResolvedValue(false);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  seedCollection('pins', {
+    a1: pin('ann', 'Ann Farm'),
+    b1: pin('ben', 'Ben Ranch'),
+    n1: pin('anon-1', 'First Garden'),
+  });
+});
+
+describe('useAuth', () => {
+  it('throws outside the provider', async () => {
+    await expect(renderHook(() => useAuth())).rejects.toThrow(
+      'useAuth must be used within an AuthProvider',
+    );
+  });
+});
+
+describe('AuthProvider following the signed-in user', () => {
+  it('signs in anonymously when nobody is signed in, then migrates and loads', async () => {
+    const { result } = await renderAuth();
+    expect(result.current.isLoading).toBe(true);
+    expect(result.current).toMatchObject({ isAuthenticated: false, isAnonymous: true });
+
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.user?.uid).toBe('anon-1');
+    expect(result.current).toMatchObject({ isAuthenticated: true, isAnonymous: true });
+    expect(migrate).toHaveBeenCalledWith('anon-1');
+    await loadedFor('anon-1', ['First Garden']);
+  });
+
+  it('hands a restored user with an e-mail to conversion measurement', async () => {
+    authFake.restoreSignedIn(
+      authFake.addEmailAccount({ email: 'ann@example.com', password: 'secret1', uid: 'ann' }),
+    );
+    const { result } = await renderAuth();
+    await waitFor(() => expect(result.current.linkedProviders).toEqual(['password']));
+    expect(result.current.isAnonymous).toBe(false);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('odm:lastFired')).toMatch(/:ann@example\.com$/),
+    );
+  });
+
+  it('still loads when the migration rejects', async () => {
+    migrate.mockRejectedValue(new Error('native read failed'));
+    await renderAuth();
+    await loadedFor('anon-1', ['First Garden']);
+    expect(console.error).toHaveBeenCalledWith('[Auth] Pin migration failed:', expect.any(Error));
+  });
+
+  it('waits for the saved places to be restored before migrating', async () => {
+    const restore = deferred<void>();
+    const { persist } = useLocationsStore;
+    const hasHydrated = jest.spyOn(persist, 'hasHydrated').mockReturnValue(false);
+    const onFinish = jest.spyOn(persist, 'onFinishHydration').mockImplementation((listener) => {
+      void restore.promise.then(() => listener(useLocationsStore.getState()));
+      return () => {};
+    });
+    await renderAuth();
+    await waitFor(() => expect(authFake.currentUser).not.toBeNull());
+    await act(async () => {});
+    expect(migrate).not.toHaveBeenCalled();
+
+    await act(async () => restore.resolve());
+    await loadedFor('anon-1', ['First Garden']);
+    hasHydrated.mockRestore();
+    onFinish.mockRestore();
+  });
+
+  it('clears the first user before the second one is migrated and loaded', async () => {
+    const ann = authFake.addEmailAccount({
+      email: 'ann@example.com',
+      password: 'x12345',
+      uid: 'ann',
+    });
+    const ben = authFake.addEmailAccount({
+      email: 'ben@example.com',
+      password: 'x12345',
+      uid: 'ben',
+    });
+    authFake.restoreSignedIn(ann);
+    await renderAuth();
+    await loadedFor('ann', ['Ann Farm']);
+
+    const seenAtMigration: { uid: string; held: string[]; heldUid: string | null }[] = [];
+    migrate.mockImplementation(async (uid) => {
+      seenAtMigration.push({ uid, held: heldNames(), heldUid: heldUid() });
+      return false;
+    });
+    await act(async () => authFake.signInAs(ben));
+
+    await loadedFor('ben', ['Ben Ranch']);
+    expect(seenAtMigration).toEqual([{ uid: 'ben', held: [], heldUid: null }]);
+  });
+
+  it('never loads the previous user once its slow migration ends after a change of user', async () => {
+    const ann = authFake.addEmailAccount({
+      email: 'ann@example.com',
+      password: 'x12345',
+      uid: 'ann',
+    });
+    const ben = authFake.addEmailAccount({
+      email: 'ben@example.com',
+      password: 'x12345',
+      uid: 'ben',
+    });
+    const annMigration = deferred<boolean>();
+    migrate.mockImplementation((uid) =>
+      uid === 'ann' ? annMigration.promise : Promise.resolve(false),
+    );
+    authFake.restoreSignedIn(ann);
+    await renderAuth();
+    await waitFor(() => expect(migrate).toHaveBeenCalledWith('ann'));
+
+    await act(async () => authFake.signInAs(ben));
+    await loadedFor('ben', ['Ben Ranch']);
+
+    await act(async () => annMigration.resolve(false));
+    await act(async () => {});
+    expect(heldUid()).toBe('ben');
+    expect(heldNames()).toEqual(['Ben Ranch']);
+  });
+
+  it('drops a load of the previous user that lands after the change of user', async () => {
+    const ann = authFake.addEmailAccount({
+      email: 'ann@example.com',
+      password: 'x12345',
+      uid: 'ann',
+    });
+    const ben = authFake.addEmailAccount({
+      email: 'ben@example.com',
+      password: 'x12345',
+      uid: 'ben',
+    });
+    const annPosition = deferred<Coords | null>();
+    let reads = 0;
+    configureLocationStore({
+      getGpsCoordinates: () => {
+        reads += 1;
+        return reads === 1 ? annPosition.promise : Promise.resolve(null);
+      },
+    });
+    authFake.restoreSignedIn(ann);
+    await renderAuth();
+    await waitFor(() => expect(reads).toBe(1));
+
+    await act(async () => authFake.signInAs(ben));
+    await loadedFor('ben', ['Ben Ranch']);
+
+    await act(async () => annPosition.resolve({ latitude: 1, longitude: 2 }));
+    await act(async () => {});
+    expect(heldUid()).toBe('ben');
+    expect(heldNames()).toEqual(['Ben Ranch']);
+  });
+
+  it('retries the migration on each return to the foreground without loading again', async () => {
+    await renderAuth();
+    await loadedFor('anon-1', ['First Garden']);
+    seedDocument('pins/n2', pin('anon-1', 'Second Garden'));
+
+    await act(async () => returnToForeground());
+    expect(migrate).toHaveBeenCalledTimes(2);
+    expect(migrate).toHaveBeenLastCalledWith('anon-1');
+    expect(heldNames()).toEqual(['First Garden']);
+  });
+});
+
+describe('a failed anonymous sign-in', () => {
+  beforeEach(() => {
+    authFake.failNext('signInAnonymously', 'auth/network-request-failed');
+  });
+
+  it('ends loading without a user, then signs in on the return to the foreground', async () => {
+    const { result } = await renderAuth();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.user).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      '[Auth] Failed to sign in anonymously:',
+      expect.objectContaining({ code: 'auth/network-request-failed' }),
+    );
+
+    await act(async () => returnToForeground());
+    await waitFor(() => expect(result.current.user?.uid).toBe('anon-1'));
+    await loadedFor('anon-1', ['First Garden']);
+  });
+
+  it('is tried again before a write that needs a user id', async () => {
+    const { result } = await renderAuth();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    let uid: string | null = null;
+    await act(async () => {
+      uid = await ensureUserId();
+    });
+    expect(uid).toBe('anon-1');
+    expect(heldUid()).toBe('anon-1');
+    expect(() => useLocationsStore.getState().addLocation(pin('x', 'New Field'))).not.toThrow();
+  });
+
+  it('gives no user id for a write while the service stays unreachable', async () => {
+    authFake.failNext('signInAnonymously', 'auth/network-request-failed', Infinity);
+    const { result } = await renderAuth();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await expect(ensureUserId()).resolves.toBeNull();
+  });
+});
+
+describe('account changes through the context', () => {
+  it('signs a permanent user out and loads the new anonymous user', async () => {
+    authFake.restoreSignedIn(
+      authFake.addEmailAccount({ email: 'ann@example.com', password: 'x12345', uid: 'ann' }),
+    );
+    const { result } = await renderAuth();
+    await loadedFor('ann', ['Ann Farm']);
+
+    await act(async () => result.current.signOut());
+    await waitFor(() => expect(result.current.user?.uid).toBe('anon-1'));
+    expect(result.current.isAnonymous).toBe(true);
+    await loadedFor('anon-1', ['First Garden']);
+  });
+
+  it('leaves an anonymous user signed in on sign-out', async () => {
+    const { result } = await renderAuth();
+    await loadedFor('anon-1', ['First Garden']);
+    await act(async () => result.current.signOut());
+    expect(result.current.user?.uid).toBe('anon-1');
+    expect(authFake.operations).not.toContain('signOut');
+  });
+
+  it('keeps the places when an e-mail is linked and reads the providers again', async () => {
+    const { result } = await renderAuth();
+    await loadedFor('anon-1', ['First Garden']);
+
+    let outcome = {};
+    await act(async () => {
+      outcome = await result.current.linkEmail('new@example.com', 'secret1');
+    });
+    expect(outcome).toEqual({});
+    expect(result.current).toMatchObject({
+      isAnonymous: false,
+      linkedProviders: ['password'],
+    });
+    expect(result.current.user?.uid).toBe('anon-1');
+    expect(heldNames()).toEqual(['First Garden']);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('odm:lastFired')).toMatch(/:new@example\.com$/),
+    );
+  });
+
+  it('switches to the account that owns the Google credential and loads its places', async () => {
+    jest.mocked(native.promptGoogleSignIn).mockResolvedValue({ idToken: 'g-ann', name: 'Ann' });
+    authFake.addProviderAccount({ providerId: 'google.com', idToken: 'g-ann', uid: 'ann' });
+    const { result } = await renderAuth();
+    await loadedFor('anon-1', ['First Garden']);
+
+    await act(async () => {
+      await result.current.linkGoogle();
+    });
+    await waitFor(() => expect(result.current.user?.uid).toBe('ann'));
+    await loadedFor('ann', ['Ann Farm']);
+  });
+
+  it('gives the same flags record until one of them changes', async () => {
+    const { result, rerender } = await renderHook(() => useIsAuthenticated(), { wrapper });
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    const first = result.current;
+    await rerender({});
+    expect(result.current).toBe(first);
+  });
+});

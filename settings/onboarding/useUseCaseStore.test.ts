@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  flushPromises,
+  readStoredRecord,
+  seedStoredText,
+  whenRestored,
+} from '@/test-support/stores';
+
+import { createUseCaseStore } from './useUseCaseStore';
+
+const KEY = 'nimbrel-use-case';
+
+async function startApp() {
+  const store = createUseCaseStore();
+  await whenRestored(store);
+  await flushPromises();
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('useUseCaseStore', () => {
+  it('replaces the whole list and keeps it across a restart', async () => {
+    const first = await startApp();
+    first.getState().setSelectedUseCases(['home', 'pasture']);
+    first.getState().setSelectedUseCases(['crop_fields', 'althetic_fields']);
+    await flushPromises();
+
+    expect(await readStoredRecord(KEY)).toEqual({
+      state: { selectedUseCases: ['crop_fields', 'althetic_fields'] },
+      version: 0,
+    });
+    const second = await startApp();
+    expect(second.getState().selectedUseCases).toEqual(['crop_fields', 'althetic_fields']);
+  });
+
+  it('raises the flag over a corrupt record with an empty list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await seedStoredText(KEY, 'null]');
+    const store = await startApp();
+    expect(store.getState()).toMatchObject({ _hasHydrated: true, selectedUseCases: [] });
+    warn.mockRestore();
+  });
+});
