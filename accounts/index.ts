@@ -13,3 +13,7 @@ export {
   useUser,
 } from './auth';
 export type { AuthContextValue, AuthResult } from './auth';
+export { AuthForm } from './form/AuthForm';
+export { SecurityBanner } from './banner/SecurityBanner';
+export { SignInPage } from './pages/SignInPage';
+export { SignUpPage } from './pages/SignUpPage';
