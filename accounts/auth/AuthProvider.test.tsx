@@ -12,6 +12,7 @@ import { resetPersistedStores } from '@/test-support/stores';
 import { ensureUserId } from './anonymousSignIn';
 import { AuthProvider } from './AuthProvider';
 import * as native from './nativeSignIn';
+import type { AuthContextValue } from './types';
 import { useAuth, useIsAuthenticated } from './useAuth';
 
 jest.mock('@/locations/migration/migrateOldPins', () => ({ migrateOldPins: jest.fn() }));
@@ -71,9 +72,21 @@ describe('useAuth', () => {
 
 describe('AuthProvider following the signed-in user', () => {
   it('signs in anonymously when nobody is signed in, then migrates and loads', async () => {
-    const { result } = await renderAuth();
-    expect(result.current.isLoading).toBe(true);
-    expect(result.current).toMatchObject({ isAuthenticated: false, isAnonymous: true });
+    const seen: AuthContextValue[] = [];
+    const { result } = await renderHook(
+      () => {
+        const value = useAuth();
+        seen.push(value);
+        return value;
+      },
+      { wrapper },
+    );
+    expect(seen[0]).toMatchObject({
+      user: null,
+      isLoading: true,
+      isAuthenticated: false,
+      isAnonymous: true,
+    });
 
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.user?.uid).toBe('anon-1');
@@ -241,12 +254,10 @@ describe('a failed anonymous sign-in', () => {
     const { result } = await renderAuth();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
-    let uid: string | null = null;
-    await act(async () => {
-      uid = await ensureUserId();
-    });
-    expect(uid).toBe('anon-1');
-    expect(heldUid()).toBe('anon-1');
+    // Not inside act: the wait needs the provider to render the new user meanwhile.
+    const pending = ensureUserId();
+    await waitFor(() => expect(heldUid()).toBe('anon-1'));
+    await expect(pending).resolves.toBe('anon-1');
     expect(() => useLocationsStore.getState().addLocation(pin('x', 'New Field'))).not.toThrow();
   });
 
