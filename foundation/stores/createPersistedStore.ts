@@ -23,8 +23,6 @@ export type PersistedStoreOptions<S, P> = {
   replacer?: JsonReplacer;
   reviver?: JsonReplacer;
   storage?: StateStorage;
-  /** Runs after every restore attempt has ended, with the state of that moment. */
-  onRestored?: (state: S, error?: unknown) => void;
 };
 
 export type PersistedStore<S, P = Partial<S>> = UseBoundStore<
@@ -110,7 +108,6 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
     replacer,
     reviver,
     storage = AsyncStorage,
-    onRestored,
   } = options;
 
   let store: PersistedStore<S, P> | undefined;
@@ -129,7 +126,6 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
         raisingFlag = false;
       }
     }
-    onRestored?.(store.getState(), error);
   };
 
   // A failed migration counts as nothing stored, so the restore still finishes and

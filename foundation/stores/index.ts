@@ -5,24 +5,10 @@ export {
   LIGHT_THEME_DESCRIPTIONS,
   LIGHT_THEME_LABELS,
 } from './theme/themeLabels';
-export type {
-  DarkThemeVariant,
-  LightThemeVariant,
-  ThemeMode,
-  ThemePreference,
-} from './theme/themeTypes';
+export type { DarkThemeVariant, LightThemeVariant, ThemePreference } from './theme/themeTypes';
 export { UnitsProvider, useUnits } from './units/UnitsProvider';
 export { useUnitsStore } from './units/useUnitsStore';
-export type {
-  DistanceUnit,
-  PrecipitationUnit,
-  PressureUnit,
-  TemperatureUnit,
-  UnitLabels,
-  UnitSettings,
-  UnitsContextValue,
-  WindSpeedUnit,
-} from './units/unitTypes';
+export type { UnitSettings, UnitsContextValue } from './units/unitTypes';
 export { useEngagementStore } from './useEngagementStore';
 export { useForecastTabStore } from './useForecastTabStore';
 export { usePromptStore } from './usePromptStore';

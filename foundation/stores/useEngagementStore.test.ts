@@ -47,7 +47,7 @@ describe('useEngagementStore', () => {
   it('closes the widget sheet and marks it shown in one change', async () => {
     const store = await startApp();
     store.getState().openWidgetInstructions();
-    const changes: Array<[boolean, boolean]> = [];
+    const changes: [boolean, boolean][] = [];
     store.subscribe((s) => changes.push([s.showWidgetPrompt, s.hasShownWidgetPrompt]));
 
     store.getState().markWidgetPromptShown();

@@ -10,4 +10,3 @@ export {
   Typography,
 } from './tokens';
 export { withOpacity } from './withOpacity';
-export type { AppTheme } from './themes';

@@ -1,5 +1,6 @@
 import { UnistylesRuntime } from 'react-native-unistyles';
 
+import * as tokens from './index';
 import {
   BlurIntensity,
   ButtonSize,
@@ -13,6 +14,23 @@ import {
   withOpacity,
 } from './index';
 import { buildDarkTheme, themes, type ThemeName } from './themes';
+
+it('the index passes on exactly the ten token exports', () => {
+  expect(Object.keys(tokens).sort()).toEqual(
+    [
+      'BlurIntensity',
+      'ButtonSize',
+      'Colors',
+      'IconSize',
+      'Layout',
+      'Radius',
+      'Shadows',
+      'Spacing',
+      'Typography',
+      'withOpacity',
+    ].sort(),
+  );
+});
 
 describe('withOpacity', () => {
   it.each([

@@ -37,6 +37,15 @@ describe('useUseCaseStore', () => {
     expect(second.getState().selectedUseCases).toEqual(['crop_fields', 'althetic_fields']);
   });
 
+  it('notifies a subscriber once the restore ends, also with nothing stored', async () => {
+    const store = createUseCaseStore();
+    const flags: boolean[] = [];
+    store.subscribe((s) => flags.push(s._hasHydrated));
+    expect(store.getState().selectedUseCases).toEqual([]);
+    await whenRestored(store);
+    expect(flags).toEqual([true]);
+  });
+
   it('raises the flag over a corrupt record with an empty list', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await seedStoredText(KEY, 'null]');

@@ -56,10 +56,13 @@ describe('useThemeStore', () => {
   it('shows nothing but "light" until the restore ends, then the classic light theme', async () => {
     const { screen, runtime } = fakeRuntime();
     const store = createThemeStore({ runtime });
+    const flags: boolean[] = [];
+    store.subscribe((s) => flags.push(s._hasHydrated));
     expect(store.getState()._hasHydrated).toBe(false);
     expect(screen).toMatchObject({ theme: 'light', colorScheme: null, applied: 0 });
 
     await whenRestored(store);
+    expect(flags).toEqual([true]);
     expect(screen).toEqual({
       theme: 'lightClassic',
       adaptive: false,
@@ -122,6 +125,14 @@ describe('useThemeStore', () => {
     expect(screen).toMatchObject({ theme: 'darkDeepOcean', rootBackground: '#0A0E14' });
     expect(store.getState().darkVariant).toBe('ruby');
     expect((await readStoredRecord<{ darkVariant: string }>(KEY))?.state.darkVariant).toBe('ruby');
+
+    // Later writes carry the stored variant as it was, not the fallback.
+    store.getState().setLightVariant('warm');
+    await flushPromises();
+    expect(await readStoredRecord(KEY)).toMatchObject({
+      state: { themeMode: 'dark', darkVariant: 'ruby', lightVariant: 'warm' },
+    });
+    expect(screen.theme).toBe('darkDeepOcean');
   });
 
   it('switches modes with the variant remembered for each', async () => {

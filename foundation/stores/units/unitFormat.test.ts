@@ -15,6 +15,8 @@ describe('formatPrecipAs', () => {
     [0.049, '0.05'],
     [0.05, '0.1'],
     [0.25, '0.3'],
+    // 0.35 is stored just below the half, and rounding uses the stored value.
+    [0.35, '0.3'],
     [2.54, '2.5'],
     [9.96, '10.0'],
     [10, '10'],
