@@ -14,8 +14,10 @@ import {
   readStoredRecord,
   resetPersistedStores,
   seedStoredRecord,
+  whenRestored,
 } from '@/test-support/stores';
 
+import { updatePinRegion } from '../pins/pins';
 import type { Coords, SavedLocation } from '../types';
 import { configureLocationStore } from './dependencies';
 import { useSelectedForecastCoords, useSelectedForecastLocation } from './selectors';
@@ -111,7 +113,14 @@ afterEach(() => {
 describe('persistence', () => {
   const stored = {
     savedLocations: [
-      { locationId: 'a', uid: 'u1', name: 'Farm', latitude: 40, longitude: -90, region: 'Ames, IA' },
+      {
+        locationId: 'a',
+        uid: 'u1',
+        name: 'Farm',
+        latitude: 40,
+        longitude: -90,
+        region: 'Ames, IA',
+      },
       { locationId: 'b', uid: 'u1', name: 'Ranch', latitude: 41, longitude: -91 },
     ],
     favoriteIds: { __type: 'Set', value: ['b', 'a'] },
@@ -156,10 +165,16 @@ describe('persistence', () => {
     store().toggleFavorite('x');
     store().toggleFavorite('y');
     await flushPromises();
-    useLocationsStore.setState({ favoriteIds: new Set() });
 
-    await useLocationsStore.persist.rehydrate();
-    expect([...store().favoriteIds]).toEqual(['x', 'y']);
+    let restarted!: typeof useLocationsStore;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      restarted = require('./useLocationsStore').useLocationsStore;
+    });
+    await whenRestored(restarted);
+    const favorites = restarted.getState().favoriteIds;
+    expect(favorites).toBeInstanceOf(Set);
+    expect([...favorites]).toEqual(['x', 'y']);
   });
 });
 
@@ -295,7 +310,10 @@ describe('loadLocations', () => {
     await signIn('u1');
     expect(ids()).toEqual(holdPlaces ? ['a'] : []);
     expect(store()).toMatchObject({ isLoading: false, error });
-    expect(console.error).toHaveBeenCalledWith('[Location] Failed to load locations:', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      '[Location] Failed to load locations:',
+      expect.anything(),
+    );
   });
 
   it('reads only once while a load for the same user is running', async () => {
@@ -340,7 +358,16 @@ describe('loadLocations', () => {
     store().clearLocations();
     configure({ backfillEmptyRegions: async (list) => list });
     await signIn('u2');
-    answer.resolve([{ locationId: 'b', uid: 'u1', name: 'Orchard', latitude: 40, longitude: -90, region: 'Wrong' }]);
+    answer.resolve([
+      {
+        locationId: 'b',
+        uid: 'u1',
+        name: 'Orchard',
+        latitude: 40,
+        longitude: -90,
+        region: 'Wrong',
+      },
+    ]);
     await flushPromises(10);
 
     expect(store().locationsById.b.region).toBe('Kept');
@@ -382,7 +409,9 @@ describe('refreshLocations', () => {
     backfillCalls = [];
 
     position = north(here, meters);
-    expect(getDistanceMeters(here.latitude, here.longitude, position.latitude, position.longitude)).toBeCloseTo(meters, 6);
+    expect(
+      getDistanceMeters(here.latitude, here.longitude, position.latitude, position.longitude),
+    ).toBeCloseTo(meters, 6);
     await store().refreshLocations();
     await flushPromises(10);
 
@@ -399,7 +428,10 @@ describe('refreshLocations', () => {
     await store().refreshLocations();
     expect(ids()).toEqual(['a']);
     expect(store().isRefreshing).toBe(false);
-    expect(console.error).toHaveBeenCalledWith('[Location] Failed to refresh locations:', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      '[Location] Failed to refresh locations:',
+      expect.anything(),
+    );
   });
 
   it('drops a refresh that lands after the user changed', async () => {
@@ -443,6 +475,7 @@ describe('addLocation', () => {
 
   it('keeps favourite and selection when the temporary id becomes the document id', async () => {
     await signIn('u1');
+    backfillCalls = [];
     const write = holdNext('addDoc');
     const entry = store().addLocation({ ...place, region: 'Creekside, IA' });
     expect(entry.locationId).toMatch(/^\d+-[0-9a-z]*$/);
@@ -488,7 +521,10 @@ describe('addLocation', () => {
     expect(ids()).toEqual([]);
     expect(store().favoriteIds.has(temporary)).toBe(false);
     expect(store().selectedForecastLocationId).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('[Location] Failed to save location:', expect.anything());
+    expect(console.error).toHaveBeenCalledWith(
+      '[Location] Failed to save location:',
+      expect.anything(),
+    );
   });
 
   it('resolves a successful save with the stored place', async () => {
@@ -521,9 +557,36 @@ describe('addLocation', () => {
     if (!writeLandsFirst) write.resolve();
     await flushPromises(10);
 
-    const documentId = Object.keys(readCollection('pins')).find((id) => id !== 'a');
+    const documentId = Object.keys(readCollection('pins')).find((id) => id !== 'a') ?? '';
     expect(ids()).toEqual(['a', documentId]);
     expect(store().locationsById[documentId].name).toBe('Creek');
+  });
+
+  it('gives a place whose save was in flight during a load its region in the cloud too', async () => {
+    // Like the real backfill, this one writes the regions it finds to the pins.
+    configure({
+      backfillEmptyRegions: async (list) => {
+        const named = await namingBackfill(list);
+        await Promise.all(
+          named
+            .filter((entry, index) => entry.locationId !== 'current' && !list[index].region)
+            .map((entry) => updatePinRegion(entry.locationId, entry.region ?? '')),
+        );
+        return named;
+      },
+    });
+    await signIn('u1');
+    const write = holdNext('addDoc');
+    store().addLocation(place);
+    await store().retryLoad();
+    await flushPromises(10);
+
+    write.resolve();
+    await flushPromises(20);
+    const [documentId] = Object.keys(readCollection('pins'));
+    expect(store().locationsById[documentId].region).toBe('Creek Region');
+    expect(readDocument(`pins/${documentId}`)?.region).toBe('Creek Region');
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('deletes the pin of a place removed before its write landed', async () => {
@@ -675,7 +738,10 @@ describe('the device entry', () => {
     position = here;
     await signIn('u1');
     backfillCalls = [];
-    store().updateCurrentLocationCoords({ latitude: here.latitude + 0.001, longitude: here.longitude });
+    store().updateCurrentLocationCoords({
+      latitude: here.latitude + 0.001,
+      longitude: here.longitude,
+    });
     expect(backfillCalls).toHaveLength(0);
 
     store().updateCurrentLocationCoords({ latitude: 45, longitude: -95 });

@@ -102,6 +102,17 @@ const withoutRegion = (entry: SavedLocation): SavedLocation => {
   return copy;
 };
 
+/**
+ * What a load, refresh or move hands to the backfill. A place whose save is still in flight
+ * has no document to take a region yet; its own save derives one once it has an id.
+ */
+const backfillInput = (list: SavedLocation[], deriveDeviceRegion: boolean) =>
+  list
+    .filter((entry) => !pendingAddOf(entry.locationId))
+    .map((entry) =>
+      deriveDeviceRegion && entry.locationId === CURRENT_LOCATION_ID ? withoutRegion(entry) : entry,
+    );
+
 const hasMoved = (held: SavedLocation | undefined, position: Coords) =>
   !held ||
   getDistanceMeters(held.latitude, held.longitude, position.latitude, position.longitude) >
@@ -346,11 +357,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
             isLoading: false,
             error: null,
           });
-          const sent = state.customCurrentRegion
-            ? list
-            : list.map((entry) =>
-                entry.locationId === CURRENT_LOCATION_ID ? withoutRegion(entry) : entry,
-              );
+          const sent = backfillInput(list, !state.customCurrentRegion);
           backfill(work, list, sent, (error) =>
             console.error('[Location] Failed to backfill empty regions:', error),
           );
@@ -404,7 +411,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
             ...finished(),
           });
           if (moved && !state.customCurrentRegion) {
-            backfill(work, list, list, (error) =>
+            backfill(work, list, backfillInput(list, false), (error) =>
               console.error('[Location] Failed to backfill region after refresh:', error),
             );
           }
@@ -513,10 +520,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
         const list = upsertCurrentLocation(state.savedLocations, coords, uid);
         writeList(list);
         if (moved && !state.customCurrentRegion) {
-          const sent = list.map((entry) =>
-            entry.locationId === CURRENT_LOCATION_ID ? withoutRegion(entry) : entry,
-          );
-          backfill(token(), list, sent, (error) =>
+          backfill(token(), list, backfillInput(list, true), (error) =>
             console.error('[Location] Failed to backfill region for current location:', error),
           );
         }
