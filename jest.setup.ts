@@ -94,3 +94,13 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 require('./test-support/install');
+
+// React Native's runtime has idle callbacks; the Jest environment lacks them.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = (callback) =>
+    setTimeout(
+      () => callback({ didTimeout: false, timeRemaining: () => 50 }),
+      1,
+    ) as unknown as number;
+  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle as unknown as NodeJS.Timeout);
+}

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+export const SHIMMER_CYCLE_MS = 1400;
+
+/** Opacity at clock value t: rises from 0.5 to 1 at mid-cycle and falls back to 0.5. */
+export function shimmerOpacity(t: number): number {
+  'worklet';
+  return t <= 0.5 ? 0.5 + t : 1.5 - t;
+}
+
+/** Runs 0 → 1 over and over while `active`; held at 1 while not. */
+export function useShimmer(active: boolean): SharedValue<number> {
+  const clock = useSharedValue(1);
+
+  useEffect(() => {
+    if (!active) {
+      cancelAnimation(clock);
+      clock.value = 1;
+      return undefined;
+    }
+    clock.value = 0;
+    clock.value = withRepeat(
+      withTiming(1, { duration: SHIMMER_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(clock);
+  }, [active, clock]);
+
+  return clock;
+}
+
+export function useShimmerStyle(clock: SharedValue<number>) {
+  return useAnimatedStyle(() => ({ opacity: shimmerOpacity(clock.value) }));
+}
