@@ -5,10 +5,12 @@ type PersistApi = {
   persist: { hasHydrated: () => boolean; onFinishHydration: (fn: () => void) => () => void };
 };
 
-/** Empties the key-value store and puts each store back to its initial state. */
+/** Puts each store back to its initial state and empties the key-value store. */
 export async function resetPersistedStores(...stores: StoreApi<object>[]): Promise<void> {
-  await AsyncStorage.clear();
   for (const store of stores) store.setState(store.getInitialState(), true);
+  // Persisted stores write on every change, the reset above included: clear after it.
+  await flushPromises();
+  await AsyncStorage.clear();
 }
 
 /** Writes a record the way persisted stores do, for a store created afterwards to restore. */

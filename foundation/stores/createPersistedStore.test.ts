@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   readStoredRecord,
+  resetPersistedStores,
   seedStoredRecord,
   seedStoredText,
   whenRestored,
@@ -108,5 +109,17 @@ describe('createPersistedStore', () => {
     await restored(store);
     expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: true });
     warn.mockRestore();
+  });
+});
+
+describe('resetPersistedStores', () => {
+  it('puts the store back to its initial state and leaves nothing stored', async () => {
+    const store = makeStore();
+    await restored(store);
+    store.getState().increment();
+    await resetPersistedStores(store);
+
+    expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: false });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });
