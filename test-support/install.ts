@@ -10,6 +10,7 @@ jest.mock('firebase/auth', () => require('./auth').firebaseAuthModule);
 jest.mock('firebase/firestore', () => require('./firestore').firestoreModule);
 jest.mock('@sentry/react-native', () => require('./telemetry').sentryModuleFake);
 jest.mock('react-native-adjust', () => require('./telemetry').adjustModuleFake);
+jest.mock('react-native-fbsdk-next', () => require('./telemetry').fbsdkModuleFake);
 jest.mock('@/foundation/telemetry/nativeFirebase', () => require('./telemetry').nativeFirebaseFake);
 jest.mock('@/locations/migration/nativeCloud', () => require('./nativeCloud').nativeCloudModule);
 

@@ -26,7 +26,8 @@ export type TelemetryOperation =
   | 'crashLogUser'
   | 'crashLogError'
   | 'attributionStart'
-  | 'attributionEvent';
+  | 'attributionEvent'
+  | 'adEvent';
 
 type State = {
   crashReporter: {
@@ -46,6 +47,15 @@ type State = {
     starts: { appToken: string; environment: string; fbAppId?: string }[];
     events: string[];
   };
+  adEvents: {
+    events: { name: string; valueToSum: number; params: Record<string, unknown> }[];
+    aggregated: {
+      name: string;
+      value: number;
+      currency?: string;
+      params?: Record<string, unknown>;
+    }[];
+  };
 };
 
 function emptyState(): State {
@@ -61,6 +71,7 @@ function emptyState(): State {
     analytics: { events: [], conversionEmails: [] },
     crashLog: { userIds: [], logs: [], errors: [] },
     attribution: { starts: [], events: [] },
+    adEvents: { events: [], aggregated: [] },
   };
 }
 
@@ -267,4 +278,28 @@ export const adjustModuleFake = {
   },
   AdjustConfig: FakeAdjustConfig,
   AdjustEvent: FakeAdjustEvent,
+};
+
+// --- Advertising events (react-native-fbsdk-next surface the app uses) ---
+
+export const fbsdkModuleFake = {
+  __esModule: true,
+  AppEventsLogger: {
+    logEvent(name: string, valueToSum: number, params: Record<string, unknown>): void {
+      maybeFail('adEvent');
+      telemetry.adEvents.events.push({ name, valueToSum, params });
+    },
+  },
+  /** Records what the app hands over; the SDK itself drops it on Android. */
+  AEMReporterIOS: {
+    logAEMEvent(
+      name: string,
+      value: number,
+      currency?: string,
+      params?: Record<string, unknown>,
+    ): void {
+      maybeFail('adEvent');
+      telemetry.adEvents.aggregated.push({ name, value, currency, params });
+    },
+  },
 };

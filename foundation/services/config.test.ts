@@ -66,7 +66,19 @@ describe('buildSettings', () => {
     expect(settings.appVersion).toBe('2.3.0');
   });
 
-  it('gives an empty cloud record when the manifest has none', () => {
-    expect(buildSettings({}, undefined).cloud).toEqual({});
+  it('gives an empty cloud record and keeps the fake services off when the manifest has none', () => {
+    const settings = buildSettings({}, undefined);
+
+    expect(settings.cloud).toEqual({});
+    expect(settings.useFakeServices).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    ['1', false],
+    ['true', false],
+    [undefined, false],
+  ])('turns the fake services on only for a true flag (%p)', (flag, expected) => {
+    expect(buildSettings({ useFakeServices: flag }, '1.0.0').useFakeServices).toBe(expected);
   });
 });

@@ -30,11 +30,13 @@ export type AppSettings = {
   cloud: CloudOptions;
   attribution: AttributionSettings;
   sentryDsn?: string;
-  webLandingUrl?: string;
+  productWebUrl?: string;
   googleWebClientId?: string;
   androidPackage?: string;
-  appStoreId?: string;
+  iosAppStoreId?: string;
   pushProjectId?: string;
+  /** Web preview only: in-process stand-ins replace the hosted services. */
+  useFakeServices: boolean;
 };
 
 export const DEFAULT_NOMINATIM_URL = 'https://nominatim.openstreetmap.org';
@@ -83,11 +85,12 @@ export function buildSettings(extra: Extra, appVersion: string | undefined): App
       adjustEventTokens: textRecord(extra.adjustEventTokens),
     },
     sentryDsn: text(extra.sentryDsn),
-    webLandingUrl: text(extra.webLandingUrl),
+    productWebUrl: text(extra.productWebUrl),
     googleWebClientId: text(extra.googleWebClientId),
     androidPackage: text(extra.androidPackage),
-    appStoreId: text(extra.appStoreId),
+    iosAppStoreId: text(extra.iosAppStoreId),
     pushProjectId: text(extra.pushProjectId) ?? text(eas.projectId),
+    useFakeServices: extra.useFakeServices === true,
   };
 }
 
@@ -98,4 +101,4 @@ export const config: AppConfig = buildConfig(extra);
 export const settings: AppSettings = buildSettings(extra, manifest?.version);
 
 /** The product's landing page; also the contact address geocoder requests carry. */
-export const WEB_LANDING_URL: string = settings.webLandingUrl ?? '';
+export const WEB_LANDING_URL: string = settings.productWebUrl ?? '';

@@ -12,6 +12,14 @@ export {
 export { formatRelativeTime } from './formatRelativeTime';
 export { auth, db } from './cloud';
 export {
+  getAdjustInitOutcome,
+  initializeAdjust,
+  logAdjustOnboardingCompleted,
+  logFBAEMEvent,
+  logFBEvent,
+  type AdjustInitOutcome,
+} from './attribution';
+export {
   ApiError,
   DEFAULT_TIMEOUT_MS,
   fetchWithTimeout,
