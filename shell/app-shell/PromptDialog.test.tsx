@@ -3,20 +3,17 @@ import { TextInput } from 'react-native';
 
 import { usePromptStore } from '@/foundation/stores';
 
-jest.mock('@/foundation/stores', () => ({
-  usePromptStore: jest.requireActual('@/foundation/stores/usePromptStore').usePromptStore,
-}));
-
 import { PromptDialog } from './PromptDialog';
 
 const input = () => screen.getByDisplayValue(/.*/);
 
+// Wrapped in a record: an async function returning the answer's promise would wait for it.
 async function ask(title: string, defaultValue?: string) {
   let answer!: Promise<string | null>;
   await act(async () => {
     answer = usePromptStore.getState().show(title, 'Enter a name', defaultValue);
   });
-  return answer;
+  return { answer };
 }
 
 beforeEach(() => {
@@ -36,7 +33,7 @@ describe('PromptDialog', () => {
 
   it('answers the default text at once with "OK"', async () => {
     await render(<PromptDialog />);
-    const answer = ask('Rename', 'Back Pasture');
+    const { answer } = await ask('Rename', 'Back Pasture');
     expect(screen.getByText('Rename')).toBeOnTheScreen();
     expect(input()).toHaveDisplayValue('Back Pasture');
     await fireEvent.press(screen.getByText('OK'));
@@ -45,14 +42,14 @@ describe('PromptDialog', () => {
   });
 
   it.each`
-    typed                 | expected
-    ${'  North Field  '}  | ${'North Field'}
-    ${'Creek   Bottom'}   | ${'Creek   Bottom'}
-    ${'    '}             | ${null}
-    ${''}                 | ${null}
+    typed                | expected
+    ${'  North Field  '} | ${'North Field'}
+    ${'Creek   Bottom'}  | ${'Creek   Bottom'}
+    ${'    '}            | ${null}
+    ${''}                | ${null}
   `('answers "$typed" as $expected', async ({ typed, expected }) => {
     await render(<PromptDialog />);
-    const answer = ask('Name this place', 'x');
+    const { answer } = await ask('Name this place', 'x');
     await fireEvent.changeText(input(), typed);
     await fireEvent(input(), 'submitEditing');
     await expect(answer).resolves.toBe(expected);
@@ -63,26 +60,26 @@ describe('PromptDialog', () => {
     ['a tap outside the card', () => fireEvent.press(screen.getByTestId('prompt-backdrop'))],
   ])('answers null on %s', async (_label, leave) => {
     await render(<PromptDialog />);
-    const answer = ask('Rename', 'Kept text');
+    const { answer } = await ask('Rename', 'Kept text');
     await leave();
     await expect(answer).resolves.toBeNull();
   });
 
   it('ignores a tap on the card itself', async () => {
     await render(<PromptDialog />);
-    void ask('Rename', 'Kept text');
+    await ask('Rename', 'Kept text');
     await fireEvent.press(screen.getByText('Rename'));
     expect(screen.getByText('Rename')).toBeOnTheScreen();
   });
 
   it('starts a second request from its own default, not from what was typed before', async () => {
     await render(<PromptDialog />);
-    const first = ask('First', 'one');
+    const { answer: first } = await ask('First', 'one');
     await fireEvent.changeText(input(), 'typed into the first');
     await fireEvent.press(screen.getByText('Cancel'));
     await expect(first).resolves.toBeNull();
 
-    const second = ask('Second', 'two');
+    const { answer: second } = await ask('Second', 'two');
     expect(input()).toHaveDisplayValue('two');
     await fireEvent.press(screen.getByText('OK'));
     await expect(second).resolves.toBe('two');
@@ -95,7 +92,7 @@ describe('PromptDialog', () => {
 
     it('focuses the field 300 ms after it opens, selecting the default text', async () => {
       await render(<PromptDialog />);
-      void ask('Rename', 'Back Pasture');
+      await ask('Rename', 'Back Pasture');
       await act(async () => jest.advanceTimersByTime(299));
       expect(focusCalls()).toBe(0);
       await act(async () => jest.advanceTimersByTime(1));
@@ -105,7 +102,7 @@ describe('PromptDialog', () => {
 
     it('drops the pending focus when the dialog closes first', async () => {
       await render(<PromptDialog />);
-      void ask('Rename', 'Back Pasture');
+      await ask('Rename', 'Back Pasture');
       await fireEvent.press(screen.getByText('Cancel'));
       await act(async () => jest.advanceTimersByTime(1000));
       expect(focusCalls()).toBe(0);

@@ -18,10 +18,9 @@ export function useEngagementPrompts(): void {
     requested.current = true;
     // Persisted before asking, so a refused or failed request is never repeated.
     useEngagementStore.getState().markReviewPrompted();
+    // The review sheet is the platform's: its outcome, failure included, is not ours to see.
     Promise.resolve()
       .then(() => StoreReview.requestReview())
-      .catch((error: unknown) => {
-        console.warn('[Review] Store review request failed', error);
-      });
+      .catch(() => undefined);
   }, [hydrated, interactionCount, hasPromptedReview]);
 }

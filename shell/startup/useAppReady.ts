@@ -11,7 +11,11 @@ import { useOnboardingStore } from '@/settings';
 import { supportChat } from '../support-chat';
 import { buildSupportChatProfile } from './supportChatProfile';
 
-const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
+// A failed hide is neither reported nor retried; the gate never hides twice.
+const hideSplash = () =>
+  Promise.resolve()
+    .then(() => SplashScreen.hideAsync())
+    .catch(() => undefined);
 
 /**
  * Holds the splash until the account and the stores that pick the first screen are ready,
@@ -24,7 +28,8 @@ export function useAppReady(): void {
   const onboardingHydrated = useOnboardingStore((s) => s._hasHydrated);
   const hasCompletedOnboarding = useOnboardingStore((s) => s.hasCompletedOnboarding);
   const locationsUsed = useLocationsStore(
-    (s) => s.savedLocations.filter((location) => location.locationId !== CURRENT_LOCATION_ID).length,
+    (s) =>
+      s.savedLocations.filter((location) => location.locationId !== CURRENT_LOCATION_ID).length,
   );
 
   const ready = !isLoading && unitsHydrated && onboardingHydrated;
