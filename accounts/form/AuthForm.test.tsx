@@ -70,6 +70,24 @@ describe('e-mail submit', () => {
     }
   });
 
+  it('lands on the forecast tab when the form was opened with nothing beneath it', async () => {
+    // An incoming link can open the page directly; going back would leave the user on the form.
+    const result = await renderRouter(
+      {
+        _layout: () => <Stack />,
+        form: () => <AuthForm defaultSignIn />,
+        '(tabs)/forecast': () => <Text>Forecast tab</Text>,
+      },
+      { initialUrl: '/form' },
+    );
+    await fireEvent.press(await screen.findByText('Continue with Email'));
+    await fill('ann@example.com', 'secret1');
+    await fireEvent.press(screen.getByLabelText('Sign In'));
+
+    await waitFor(() => expect(result.getPathname()).toBe('/forecast'));
+    expect(screen.getByText('Forecast tab')).toBeOnTheScreen();
+  });
+
   it('keeps the anonymous user id when linking', async () => {
     await openEmailForm({ defaultSignIn: false });
     await fill('ann@example.com', 'secret1', 'secret1');

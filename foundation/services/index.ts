@@ -11,6 +11,7 @@ export {
 } from './config';
 export { formatRelativeTime } from './formatRelativeTime';
 export { auth, db } from './cloud';
+export { logEvent } from './cloud';
 export {
   getAdjustInitOutcome,
   initializeAdjust,

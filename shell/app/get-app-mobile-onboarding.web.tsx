@@ -1,0 +1,1 @@
+export { GetAppMobileOnboardingScreen as default } from '@/shell/get-app';

@@ -1,0 +1,1 @@
+export { GetTheAppScreen as default } from '@/shell/get-app';
