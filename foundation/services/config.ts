@@ -40,6 +40,8 @@ export type AppSettings = {
 };
 
 export const DEFAULT_NOMINATIM_URL = 'https://nominatim.openstreetmap.org';
+/** The hosted map service's web API (geocoding, static images). */
+export const MAP_SERVICE_API_URL = 'https://api.mapbox.com';
 
 type Extra = Record<string, unknown>;
 

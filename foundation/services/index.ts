@@ -2,6 +2,7 @@ export {
   buildConfig,
   config,
   DEFAULT_NOMINATIM_URL,
+  MAP_SERVICE_API_URL,
   settings,
   WEB_LANDING_URL,
   type AppConfig,

@@ -1,9 +1,7 @@
-import { config } from '@/foundation/services';
+import { config, MAP_SERVICE_API_URL } from '@/foundation/services';
 
 import type { PlaceSearchResult } from '../types';
 import { COUNTRY_FILTER, toNumber } from './nominatim';
-
-export const MAPBOX_API_BASE = 'https://api.mapbox.com';
 
 type MapboxContext = {
   place?: { name?: string };
@@ -27,7 +25,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 
 function mapboxUrl(path: string, params: URLSearchParams): string {
   params.append('access_token', config.mapboxAccessToken ?? '');
-  return `${MAPBOX_API_BASE}${path}?${params.toString()}`;
+  return `${MAP_SERVICE_API_URL}${path}?${params.toString()}`;
 }
 
 function featureToResult(feature: MapboxFeature): PlaceSearchResult | null {

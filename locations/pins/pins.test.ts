@@ -1,0 +1,114 @@
+import {
+  failFirestore,
+  readCollection,
+  readDocument,
+  seedCollection,
+} from '@/test-support/firestore';
+
+import { addPin, fetchUserPins, removePin, renamePin, updatePinRegion } from './pins';
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('fetchUserPins', () => {
+  it('lists the valid pins of the user, skipping invalid ones with a warning', async () => {
+    seedCollection('pins', {
+      a: { uid: 'u1', name: 'Farm', latitude: 40, longitude: -90, region: 'Ames, IA' },
+      b: { uid: 'u1', name: 'Broken', latitude: '40', longitude: -90 },
+      c: { uid: 'u1', name: 'Creek', latitude: 41, longitude: -91, region: 7 },
+      d: { uid: 'u2', name: 'Theirs', latitude: 42, longitude: -92 },
+    });
+
+    await expect(fetchUserPins('u1')).resolves.toEqual([
+      {
+        locationId: 'a',
+        uid: 'u1',
+        name: 'Farm',
+        latitude: 40,
+        longitude: -90,
+        region: 'Ames, IA',
+      },
+      { locationId: 'c', uid: 'u1', name: 'Creek', latitude: 41, longitude: -91 },
+    ]);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Location] Invalid pin document: b',
+      expect.objectContaining({ name: 'Broken' }),
+    );
+  });
+
+  it('rejects when the query fails', async () => {
+    failFirestore('getDocs');
+    await expect(fetchUserPins('u1')).rejects.toThrow();
+  });
+});
+
+describe('addPin', () => {
+  it.each([
+    ['without a region writes no region field and gives ""', undefined, undefined, ''],
+    ['with a region writes it', 'Ames, IA', 'Ames, IA', 'Ames, IA'],
+  ])('%s', async (_case, region, stored, returned) => {
+    const location = await addPin({
+      uid: 'u1',
+      name: 'Farm',
+      latitude: 40,
+      longitude: -90,
+      region,
+    });
+
+    const documents = readCollection('pins');
+    expect(Object.keys(documents)).toEqual([location.locationId]);
+    const document = documents[location.locationId];
+    expect('region' in document).toBe(stored !== undefined);
+    expect(document).toEqual({
+      uid: 'u1',
+      name: 'Farm',
+      latitude: 40,
+      longitude: -90,
+      ...(stored === undefined ? {} : { region: stored }),
+    });
+    expect(location.region).toBe(returned);
+  });
+
+  it('rejects when the write fails', async () => {
+    failFirestore('addDoc');
+    await expect(
+      addPin({ uid: 'u1', name: 'Farm', latitude: 40, longitude: -90 }),
+    ).rejects.toThrow();
+    expect(readCollection('pins')).toEqual({});
+  });
+});
+
+describe('removePin, renamePin and updatePinRegion', () => {
+  beforeEach(() => {
+    seedCollection('pins', { a: { uid: 'u1', name: 'Farm', latitude: 40, longitude: -90 } });
+  });
+
+  it('change only their own field', async () => {
+    await renamePin('a', 'North Field');
+    await updatePinRegion('a', 'Boone, IA');
+    expect(readDocument('pins/a')).toEqual({
+      uid: 'u1',
+      name: 'North Field',
+      latitude: 40,
+      longitude: -90,
+      region: 'Boone, IA',
+    });
+    await removePin('a');
+    expect(readDocument('pins/a')).toBeUndefined();
+  });
+
+  it.each([
+    ['renamePin', () => renamePin('a', 'x'), 'updateDoc'],
+    ['updatePinRegion', () => updatePinRegion('a', 'x'), 'updateDoc'],
+    ['removePin', () => removePin('a'), 'deleteDoc'],
+  ] as const)('%s rejects when the write fails', async (_name, write, operation) => {
+    failFirestore(operation);
+    await expect(write()).rejects.toThrow();
+    expect(readDocument('pins/a')?.name).toBe('Farm');
+  });
+});
