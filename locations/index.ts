@@ -38,3 +38,17 @@ export {
   setOnLocationAddedCallback,
 } from './geocoding/backfillEmptyRegions';
 export { migrateOldPins } from './migration/migrateOldPins';
+export {
+  getCoarseIpLocation,
+  getGpsCoordinates,
+  getGpsCoordinatesIfGranted,
+  getLocationPermissionStatus,
+  subscribeLocationPermission,
+  type LocationPermissionStatus,
+} from './permission/readers';
+export {
+  useLocationPermission,
+  type LocationPermissionState,
+} from './permission/useLocationPermission';
+export { useLocationBannerStore } from './permission/useLocationBannerStore';
+export { LocationPermissionBanner } from './permission/LocationPermissionBanner';
