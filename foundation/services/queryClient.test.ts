@@ -1,0 +1,66 @@
+import {
+  HTTP_FAKE_TIMERS,
+  failTransport,
+  receivedRequests,
+  respondNever,
+  respondStatus,
+} from '@/test-support/http';
+import { telemetry } from '@/test-support/telemetry';
+
+import { fetchWithTimeout } from './http';
+import { createQueryClient, QUERY_CACHE_SOURCE } from './queryClient';
+
+const URL = 'https://api.example.test/precipitation/summary';
+const ENDPOINT = `${URL}?lat=40.71&lon=-74.01&tz=UTC`;
+const KEY = ['precip-summary', 40.71, -74.01, 'rain'];
+
+describe('failed query report', () => {
+  const client = createQueryClient();
+
+  beforeEach(() => jest.useFakeTimers(HTTP_FAKE_TIMERS));
+  afterEach(() => {
+    client.clear();
+    jest.useRealTimers();
+  });
+
+  async function runFailingQuery(): Promise<void> {
+    const attempt = client
+      .fetchQuery({
+        queryKey: KEY,
+        queryFn: async () => (await fetchWithTimeout(ENDPOINT)).json(),
+      })
+      .catch(() => undefined);
+    // Three attempts of at most 15 s each with the cache's back-off between them.
+    await jest.advanceTimersByTimeAsync(60000);
+    await attempt;
+  }
+
+  it('sends exactly one report after three failed attempts, with status and endpoint', async () => {
+    respondStatus(URL, 500);
+
+    await runFailingQuery();
+
+    expect(receivedRequests).toHaveLength(3);
+    expect(telemetry.crashReporter.exceptions).toHaveLength(1);
+    const [report] = telemetry.crashReporter.exceptions;
+    expect(report.tags).toEqual({ source: QUERY_CACHE_SOURCE, statusCode: 500 });
+    expect(report.contexts).toEqual({
+      query: { queryKey: JSON.stringify(KEY), statusCode: 500, endpoint: ENDPOINT },
+    });
+  });
+
+  it.each([
+    ['a time-out', () => respondNever(URL), 'TimeoutError'],
+    ['a transport failure', () => failTransport(URL), 'TypeError'],
+  ])('reports %s with the source tag and the key alone', async (_label, arrange, errorName) => {
+    arrange();
+
+    await runFailingQuery();
+
+    expect(telemetry.crashReporter.exceptions).toHaveLength(1);
+    const [report] = telemetry.crashReporter.exceptions;
+    expect((report.error as Error).name).toBe(errorName);
+    expect(report.tags).toEqual({ source: QUERY_CACHE_SOURCE });
+    expect(report.contexts).toEqual({ query: { queryKey: JSON.stringify(KEY) } });
+  });
+});

@@ -1,0 +1,66 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { captureException } from '@/foundation/telemetry';
+
+import { ApiError } from './http';
+
+export const QUERY_STALE_TIME_MS = 300000;
+export const QUERY_GC_TIME_MS = 86400000;
+export const QUERY_RETRIES = 2;
+
+/** Names the query cache as the source of a crash report; never changes. */
+export const QUERY_CACHE_SOURCE = 'query-cache';
+/** Storage key of the persisted cache; never changes, or every install loses its copy. */
+export const QUERY_CACHE_STORAGE_KEY = 'nimbrel-query-cache';
+// The whole cache sits under one key, and a value of several megabytes fails to read on
+// Android: drop copies older than the entries' own drop time, and write at most once a second.
+export const QUERY_CACHE_MAX_AGE_MS = QUERY_GC_TIME_MS;
+export const QUERY_CACHE_WRITE_THROTTLE_MS = 1000;
+
+/** Called once per failed query, after its retries are spent. */
+export function reportQueryError(error: unknown, query: Pick<Query, 'queryKey'>): void {
+  const isApiError = error instanceof ApiError;
+  const tags: Record<string, string | number> = { source: QUERY_CACHE_SOURCE };
+  const queryContext: Record<string, unknown> = { queryKey: JSON.stringify(query.queryKey) };
+  if (isApiError) {
+    if (error.statusCode !== undefined) tags.statusCode = error.statusCode;
+    queryContext.statusCode = error.statusCode;
+    queryContext.endpoint = error.endpoint;
+  }
+  captureException(error, { tags, contexts: { query: queryContext } });
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: reportQueryError }),
+    defaultOptions: {
+      queries: {
+        staleTime: QUERY_STALE_TIME_MS,
+        gcTime: QUERY_GC_TIME_MS,
+        refetchOnWindowFocus: true,
+        retry: QUERY_RETRIES,
+      },
+    },
+  });
+}
+
+/** The app's one cache client, alive from module load to the end of the process. */
+export const queryClient: QueryClient = createQueryClient();
+
+/**
+ * A stored copy that cannot be read or parsed makes the restore fail; the persisting
+ * provider then removes it and the app starts with an empty cache.
+ */
+export function createQueryPersistOptions(): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: createAsyncStoragePersister({
+      storage: AsyncStorage,
+      key: QUERY_CACHE_STORAGE_KEY,
+      throttleTime: QUERY_CACHE_WRITE_THROTTLE_MS,
+    }),
+    maxAge: QUERY_CACHE_MAX_AGE_MS,
+  };
+}
