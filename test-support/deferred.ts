@@ -15,3 +15,20 @@ export function deferred<T = void>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * Under fake timers, advances the clock in small steps until `promise` settles, so work
+ * that waits on timers between network answers (spaced requests) can finish. Gives the
+ * promise's own outcome.
+ */
+export async function advanceUntilSettled<T>(promise: Promise<T>, stepMs = 250): Promise<T> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let step = 0; step < 1000 && !settled; step += 1) {
+    await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  return promise;
+}
