@@ -9,7 +9,7 @@ export function CloseButtonRight() {
 }
 
 // A link straight to a sheet still opens with the gauge list beneath it.
-export const unstable_settings = { initialRouteName: 'index' };
+export const unstable_settings = { anchor: 'index' };
 
 export default function GaugesLayout() {
   return (

@@ -20,7 +20,7 @@ import { buildNavigationTheme } from './navigationTheme';
 startCrashReporter(settings.sentryDsn);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export const unstable_settings = { initialRouteName: '(tabs)' };
+export const unstable_settings = { anchor: '(tabs)' };
 
 export default function RootLayout() {
   const themeMode = useThemeStore((s) => s.themeMode);

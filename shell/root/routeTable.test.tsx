@@ -1,0 +1,270 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import { StyleSheet } from 'react-native';
+
+import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
+import { useLocationsStore } from '@/locations';
+
+import { RootStack } from './RootStack';
+
+type TestAuth = { isLoading: boolean };
+
+// Only the account's loading state matters to the routes under test.
+jest.mock('@/accounts', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  const mockAuthState = create(() => ({
+    user: null,
+    isLoading: false,
+    isAnonymous: true,
+    isAuthenticated: false,
+    linkedProviders: [],
+  }));
+  return {
+    ...jest.requireActual('@/accounts'),
+    useAuth: () => mockAuthState(),
+    mockAuthState,
+  };
+});
+const authState = (
+  jest.requireMock('@/accounts') as { mockAuthState: UseBoundStore<StoreApi<TestAuth>> }
+).mockAuthState;
+
+const APP_DIR = join(__dirname, '..', 'app');
+
+// The real route folder as the bundler hands it to the router: "+" modules such as the
+// system-path hook are not routes.
+function routeModules(): Record<string, unknown> {
+  const modules: Record<string, unknown> = {};
+  for (const entry of readdirSync(APP_DIR, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.name.startsWith('+')) continue;
+    const file = join(entry.parentPath, entry.name);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router takes modules
+    modules[relative(APP_DIR, file).replace(/\.tsx?$/, '')] = require(file);
+  }
+  // The router insists on a plain sibling of a platform layout; on Android it never draws.
+  modules['(tabs)/_layout'] ??= { default: () => null };
+  return modules;
+}
+
+// The root layout here draws only the root stack: the providers and the start-up gate are
+// exercised by the root layout's own test.
+const renderRoutes = (initialUrl: string) =>
+  renderRouter(
+    {
+      ...routeModules(),
+      _layout: { default: RootStack, unstable_settings: { anchor: '(tabs)' } },
+    },
+    { initialUrl },
+  );
+
+const PLACES = [
+  { locationId: 'p1', uid: 'u', name: 'Barn', latitude: 41.5, longitude: -93.6, region: 'Iowa' },
+  { locationId: 'p2', uid: 'u', name: 'Creek', latitude: 40.1, longitude: -95.2, region: 'Iowa' },
+];
+
+beforeEach(() => {
+  authState.setState({ isLoading: false });
+  useForecastTabStore.setState({ showForecastTab: true });
+  useLocationsStore.setState({ savedLocations: [], selectedForecastLocationId: null });
+});
+
+describe('start route', () => {
+  it('"/" opens the forecast tab, which shows the device position with nothing saved', async () => {
+    await renderRoutes('/');
+    expect(screen).toHavePathname('/forecast/current');
+    expect(screen.getByTestId('ForecastSinglePage')).toBeOnTheScreen();
+    expect(screen.getByText('Forecast')).toBeOnTheScreen();
+  });
+
+  it('"/" opens the gauges tab while the forecast tab is hidden, whose button is gone', async () => {
+    useForecastTabStore.setState({ showForecastTab: false });
+    await renderRoutes('/');
+    expect(screen).toHavePathname('/gauges');
+    expect(screen.getByTestId('GaugesTabScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('Forecast')).toBeNull();
+    expect(screen.getByText('Gauges')).toBeOnTheScreen();
+  });
+});
+
+describe('the forecast tab entry', () => {
+  it.each`
+    selected     | saved     | target
+    ${'all'}     | ${PLACES} | ${'/forecast/all'}
+    ${'p2'}      | ${PLACES} | ${'/forecast/p2'}
+    ${null}      | ${PLACES} | ${'/forecast/p1'}
+    ${null}      | ${[]}     | ${'/forecast/current'}
+    ${'current'} | ${PLACES} | ${'/forecast/current'}
+  `('selected $selected goes to $target', async ({ selected, saved, target }) => {
+    useLocationsStore.setState({ savedLocations: saved, selectedForecastLocationId: selected });
+    await renderRoutes('/forecast');
+    expect(screen).toHavePathname(target);
+  });
+});
+
+describe('links from outside', () => {
+  it('"/authorize" shows the spinner until the account has loaded, then the tabs', async () => {
+    authState.setState({ isLoading: true });
+    await renderRoutes('/authorize');
+    expect(screen.getByTestId('authorize-loading')).toBeOnTheScreen();
+
+    await act(async () => authState.setState({ isLoading: false }));
+    expect(screen.queryByTestId('authorize-loading')).toBeNull();
+    expect(screen).toHavePathname('/forecast/current');
+  });
+
+  it.each(['/get-app', '/get-app-mobile-onboarding'])(
+    '%s lands on the forecast tab',
+    async (url) => {
+      await renderRoutes(url);
+      expect(screen).toHavePathname('/forecast/current');
+    },
+  );
+
+  it.each`
+    url                           | screenId
+    ${'/onboarding'}              | ${'OnboardingPage'}
+    ${'/theme'}                   | ${'ThemeSettingsPage'}
+    ${'/units'}                   | ${'UnitsPage'}
+    ${'/notifications'}           | ${'NotificationsPage'}
+    ${'/gauges/preferences'}      | ${'GaugePreferencesPage'}
+    ${'/gauges/sort'}             | ${'GaugeSortPage'}
+    ${'/map'}                     | ${'MapPage'}
+    ${'/map/search?q=%20ames%20'} | ${'SearchPage'}
+    ${'/settings'}                | ${'SettingsPage'}
+  `('$url opens $screenId', async ({ url, screenId }) => {
+    await renderRoutes(url);
+    expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+  });
+
+  it('the place search reads its query trimmed', async () => {
+    await renderRoutes('/map/search?q=%20ames%20');
+    expect(screen.getByText('q: ames')).toBeOnTheScreen();
+  });
+
+  it('a saved place id is only looked up: an unknown id names no place', async () => {
+    useLocationsStore.setState({ savedLocations: PLACES });
+    await renderRoutes('/gauge/nope');
+    expect(screen.getByTestId('GaugeDetailPage')).toBeOnTheScreen();
+    expect(screen.queryByText(/name:/)).toBeNull();
+    expect(useLocationsStore.getState().savedLocations).toEqual(PLACES);
+  });
+
+  it.each([
+    ['lat=91&lng=10&name=Pin'],
+    ['lat=10&lng=-181'],
+    ['lat=Infinity&lng=0'],
+    ['lat=&lng=0'],
+    ['lat=abc&lng=1'],
+  ])('the map ignores coordinates off the globe (%s) and saves nothing', async (query) => {
+    await renderRoutes(`/map?${query}`);
+    expect(screen.getByTestId('MapPage')).toBeOnTheScreen();
+    expect(screen.queryByText(/^lat:/)).toBeNull();
+    expect(useLocationsStore.getState().savedLocations).toEqual([]);
+  });
+
+  it('the map reads coordinates in range', async () => {
+    await renderRoutes('/map?lat=-33.9&lng=151.2&name=Field');
+    expect(screen.getByText('lat: -33.9')).toBeOnTheScreen();
+    expect(screen.getByText('lng: 151.2')).toBeOnTheScreen();
+  });
+});
+
+describe('the six-month forecast', () => {
+  it('shows its point and takes the name as its title', async () => {
+    await renderRoutes('/forecast-calendar?lat=41.5&lon=-93.6&name=Barn');
+    expect(screen.getByTestId('ForecastCalendarScreen')).toBeOnTheScreen();
+    expect(screen.getAllByText('Barn').length).toBeGreaterThan(0);
+  });
+
+  it('carries the title "6-Month Forecast" without a name', async () => {
+    await renderRoutes('/forecast-calendar?lat=41.5&lon=-93.6');
+    expect(screen.getByText('6-Month Forecast')).toBeOnTheScreen();
+  });
+
+  it.each(['lat=abc&lon=1', 'lat=95&lon=1', 'lat=1&lon=200', 'lon=1'])(
+    'with bad coordinates (%s) and nothing to go back to, replaces itself with the forecast tab',
+    async (query) => {
+      await renderRoutes(`/forecast-calendar?${query}`);
+      expect(screen.queryByTestId('ForecastCalendarScreen')).toBeNull();
+      expect(screen).toHavePathname('/forecast/current');
+    },
+  );
+});
+
+describe('headers and tab bar', () => {
+  it.each(['/theme', '/units', '/notifications'])(
+    '%s shows the logo title and a back button that returns',
+    async (url) => {
+      await renderRoutes('/settings');
+      await act(async () => router.push(url as never));
+      expect(screen.getAllByLabelText('Nimbrel').length).toBeGreaterThan(0);
+      await fireEvent.press(screen.getByLabelText('Go back'));
+      expect(screen).toHavePathname('/settings');
+    },
+  );
+
+  it.each(['/onboarding', '/authorize'])('%s has no header', async (url) => {
+    authState.setState({ isLoading: true });
+    await renderRoutes(url);
+    expect(screen.queryByLabelText('Nimbrel')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it.each(['/forecast', '/gauges', '/settings'])(
+    'the tab at %s shows the logo header with its share button',
+    async (url) => {
+      await renderRoutes(url);
+      expect(screen.getAllByLabelText('Nimbrel').length).toBeGreaterThan(0);
+      expect(screen.getAllByLabelText('Share').length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each`
+    mode       | background   | border
+    ${'dark'}  | ${'#080C12'} | ${'rgba(255, 255, 255, 0.12)'}
+    ${'light'} | ${'#F7F9FB'} | ${'rgba(0, 0, 0, 0.12)'}
+  `('the $mode tab bar is $background', async ({ mode, background, border }) => {
+    useThemeStore.setState({ themeMode: mode });
+    await renderRoutes('/gauges');
+    const bar = screen.getByText('Map').parent;
+    let node = bar;
+    while (node && !StyleSheet.flatten(node.props.style)?.borderTopColor) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)).toMatchObject({
+      backgroundColor: background,
+      borderTopColor: border,
+    });
+  });
+});
+
+describe('modal sheets', () => {
+  beforeEach(() => {
+    useLocationsStore.setState({ savedLocations: PLACES, selectedForecastLocationId: 'p1' });
+  });
+
+  it('"/gauge/[id]" opens over the tabs with a close button that returns', async () => {
+    await renderRoutes('/gauges');
+    await act(async () => router.push({ pathname: '/gauge/[id]', params: { id: 'p2' } }));
+
+    // The router wraps the root stack in its own "__root" route.
+    const rootStack = screen.getRouterState()?.routes[0].state;
+    expect(rootStack?.routes.map((route) => route.name)).toEqual(['(tabs)', 'gauge/[id]']);
+    expect(screen.getByTestId('GaugeDetailPage')).toBeOnTheScreen();
+    expect(screen.getAllByText('Creek').length).toBeGreaterThan(0);
+
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen).toHavePathname('/gauges');
+    expect(screen.queryByTestId('GaugeDetailPage')).toBeNull();
+  });
+
+  it('"/forecast/[id]" shows that place\'s forecast', async () => {
+    await renderRoutes('/gauges');
+    await act(async () => router.push({ pathname: '/forecast/[id]', params: { id: 'p2' } }));
+    // The router resolves the shared path to the forecast tab's own route, not the root sheet.
+    expect(screen).toHavePathname('/forecast/p2');
+    expect(screen.getByText('locationId: p2')).toBeOnTheScreen();
+  });
+});
