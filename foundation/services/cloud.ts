@@ -6,8 +6,9 @@ import {
   type Auth,
   type Persistence,
 } from 'firebase/auth';
+import { getFirestore, type Firestore } from 'firebase/firestore';
 
-import { cloudApp } from './cloudCore';
+import { getCloudApp } from './cloudCore';
 
 // The public typings of firebase/auth omit the React Native build's persistence factory.
 declare module 'firebase/auth' {
@@ -17,6 +18,8 @@ declare module 'firebase/auth' {
     removeItem(key: string): Promise<void>;
   }): Persistence;
 }
+
+const cloudApp = getCloudApp();
 
 function createAuth(): Auth {
   try {
@@ -31,8 +34,44 @@ function createAuth(): Auth {
 /** Signed-in state lives in the key-value store, so the same user is back after a restart. */
 export const auth: Auth = createAuth();
 
+export const db: Firestore = getFirestore(cloudApp);
+
+// The account and document calls the app makes, taken from here so that the web preview
+// can answer them in process (see cloud.web.ts). Keep this list and the web one alike.
 export {
-  db,
+  createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  GoogleAuthProvider,
+  linkWithCredential,
+  OAuthProvider,
+  onAuthStateChanged,
+  sendPasswordResetEmail,
+  signInAnonymously,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  signOut,
+  updateProfile,
+} from 'firebase/auth';
+export {
+  addDoc,
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+} from 'firebase/firestore';
+
+export {
   getAppCheckToken,
   logEvent,
   recordError,

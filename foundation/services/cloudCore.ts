@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getFirestore } from 'firebase/firestore';
 
 import {
   recordCrashLogError,
@@ -12,11 +11,10 @@ import {
 
 import { settings } from './config';
 
-// A reload of the scripts keeps the cloud client's app; creating a second one would throw.
-export const cloudApp: FirebaseApp =
-  getApps().length > 0 ? getApp() : initializeApp(settings.cloud);
-
-export const db = getFirestore(cloudApp);
+/** A reload of the scripts keeps the cloud client's app; creating a second one would throw. */
+export function getCloudApp(): FirebaseApp {
+  return getApps().length > 0 ? getApp() : initializeApp(settings.cloud);
+}
 
 export const ODM_MARKER_KEY = 'odm:lastFired';
 

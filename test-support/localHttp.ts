@@ -1,0 +1,38 @@
+// Answers the data services' requests in process, for the web preview on fakes. Plain
+// TypeScript (no test-runner globals) so a browser build can use it.
+//
+// Every request is answered "404 Not Found" with an empty JSON body: the data clients
+// already treat that as "no data" or show their error fallback, so no screen needs a
+// made-up answer. Files of the page itself (bundles, assets) still come from its server.
+
+export const LOCAL_HTTP_STATUS = 404;
+
+function requestUrl(input: RequestInfo | URL, base: string): URL {
+  const href = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  return new URL(href, base);
+}
+
+const isPageFile = (url: URL, origin: string | undefined): boolean =>
+  url.origin === origin && /\.[a-z0-9]+$/i.test(url.pathname);
+
+export function localResponse(): Response {
+  return new Response('{}', {
+    status: LOCAL_HTTP_STATUS,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** Replaces the global `fetch`; returns a function that puts the previous one back. */
+export function installLocalHttp(): () => void {
+  const previous = globalThis.fetch;
+  const origin = globalThis.location?.origin;
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = requestUrl(input, origin ?? 'http://localhost');
+    if (previous && isPageFile(url, origin)) return previous(input, init);
+    if (init?.signal?.aborted) throw init.signal.reason;
+    return localResponse();
+  };
+  return () => {
+    globalThis.fetch = previous;
+  };
+}
