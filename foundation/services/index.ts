@@ -30,3 +30,13 @@ export {
   TimeoutError,
   type FetchWithTimeoutOptions,
 } from './http';
+export { getDistanceMeters, isOutsideCoverage } from './geography';
+export {
+  getStaticMapImage,
+  getStaticMapUrl,
+  prefetchStaticMap,
+  STATIC_MAP_DIMENSIONS,
+  type StaticMapRequest,
+  type StaticMapStyle,
+} from '@/locations/snapshots';
+export * from '@/foundation/conditions';
