@@ -242,6 +242,13 @@ describe('Google sign-in', () => {
 });
 
 describe('views and modes', () => {
+  it('offers Google and e-mail but no Apple button on Android', async () => {
+    await openForm({ defaultSignIn: false });
+    expect(screen.getByLabelText('Continue with Google')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Continue with Apple')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('reopens the e-mail form in the starting mode with both passwords cleared', async () => {
     await openEmailForm({ defaultSignIn: true });
     await fill('ann@example.com', 'secret1');

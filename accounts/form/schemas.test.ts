@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import {
+  toValidationResult,
   validateEmail,
   validatePassword,
   validatePasswordConfirmation,
@@ -83,5 +86,13 @@ describe('single-field checks', () => {
   it('validatePasswordConfirmation compares exactly', () => {
     expect(validatePasswordConfirmation('Secret1', 'secret1').isValid).toBe(false);
     expect(validatePasswordConfirmation('', '')).toEqual({ isValid: true });
+  });
+});
+
+it('names a failure that carries no message "Validation failed"', () => {
+  const silent = z.string().refine(() => false, { message: '' });
+  expect(toValidationResult(silent.safeParse('x'))).toEqual({
+    isValid: false,
+    error: 'Validation failed',
   });
 });
