@@ -51,6 +51,7 @@ export function PermissionBanner({
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.card, { borderColor: withOpacity(color, 0.25) }]}
+          testID="permission-banner-card"
         >
           <View style={styles.row}>
             <View style={[styles.disc, { backgroundColor: withOpacity(color, 0.15) }]}>

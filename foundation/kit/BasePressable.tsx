@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { triggerHaptic, type HapticLevel } from './haptics';
 
@@ -45,8 +46,14 @@ export function BasePressable({
       style={(state) => {
         const own = typeof style === 'function' ? style(state) : style;
         // Last in the list, so the pressed opacity beats any opacity the caller set.
-        return state.pressed ? [own, { opacity: activeOpacity }] : own;
+        return state.pressed ? [own, styles.pressed(activeOpacity)] : own;
       }}
     />
   );
 }
+
+// Going through the styling runtime also binds this file's Pressable to it, so theme-bound
+// entries of a caller's style (or style function) follow a change of theme.
+const styles = StyleSheet.create({
+  pressed: (opacity: number) => ({ opacity }),
+});

@@ -19,7 +19,7 @@ export function CursorModeIcon({ size = 28, color = 'white', style }: CursorMode
         fill={LIQUID}
       />
       <Path
-        d="M24.2 22.7 H27.3 M24.2 18.4 H27.6 M24.2 14 H27.9 M24.2 9.6 H28.2"
+        d="M24.2 22.7 H26.6 M24.2 18.4 H26.9 M24.2 14 H27.2 M24.2 9.6 H27.5"
         stroke={color}
         strokeWidth={1.5}
         strokeLinecap="round"
