@@ -66,13 +66,18 @@ function read(text: string): { latitude: number; longitude: number } | null {
   return null;
 }
 
+/** Whether a point lies on the globe (the limits themselves allowed). */
+export function isOnGlobe(latitude: number, longitude: number): boolean {
+  return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
+}
+
 /** Recognises typed coordinates; anything out of range is not coordinates. */
 export function parseCoordinates(text: string): PlaceSearchResult | null {
   const trimmed = text.trim().replace(/^@/, '');
   const coordinates = read(trimmed);
   if (!coordinates) return null;
   const { latitude, longitude } = coordinates;
-  if (!(latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180)) return null;
+  if (!isOnGlobe(latitude, longitude)) return null;
   return {
     id: 'coordinates',
     name: `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`,

@@ -105,6 +105,15 @@ describe('reverseGeocode', () => {
     expect(telemetry.crashReporter.exceptions).toHaveLength(0);
   });
 
+  it.each([
+    [91, 10],
+    [40, -180.5],
+    [Number.NaN, 10],
+  ])('sends nothing for the point (%s, %s) off the globe', async (latitude, longitude) => {
+    await expect(name(latitude, longitude)).resolves.toBeNull();
+    expect(receivedRequests).toHaveLength(0);
+  });
+
   it('reports a failing map service lookup as info and gives nothing', async () => {
     respondStatus(NOMINATIM_REVERSE, 500);
     failTransport(MAPBOX_REVERSE);

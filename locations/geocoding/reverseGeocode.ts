@@ -2,6 +2,7 @@ import { captureException } from '@/foundation/telemetry';
 
 import { reverseWithMapbox } from './mapbox';
 import { reverseWithNominatim } from './nominatim';
+import { isOnGlobe } from './parseCoordinates';
 import type { GateLane } from './requestGate';
 
 /** Names the place around a point ("Ames, IA"), or gives null. Never fails. */
@@ -10,6 +11,8 @@ export async function reverseGeocode(
   longitude: number,
   lane: GateLane = 'interactive',
 ): Promise<string | null> {
+  // A stored pin is not checked when it is written; a point off the globe has no name.
+  if (!isOnGlobe(latitude, longitude)) return null;
   try {
     const name = await reverseWithNominatim(latitude, longitude, lane);
     if (name) return name;

@@ -332,13 +332,16 @@ describe('loadLocations', () => {
     expect(reads).toBe(1);
   });
 
-  it('never writes one user’s places into the next user’s list', async () => {
+  it.each([
+    ['after the store was cleared', true],
+    ['when the next load starts straight away', false],
+  ])('never writes one user’s places into the next user’s list %s', async (_case, clear) => {
     seedCollection('pins', { a: pin('u1', 'Farm'), b: pin('u2', 'Orchard') });
     const firstFix = deferred<Coords | null>();
     configure({ getGpsCoordinates: () => firstFix.promise });
     const firstLoad = store().loadLocations('u1');
 
-    store().clearLocations();
+    if (clear) store().clearLocations();
     configure({ getGpsCoordinates: async () => null });
     await signIn('u2');
     firstFix.resolve(here);
@@ -351,25 +354,25 @@ describe('loadLocations', () => {
 
   it('drops a region backfill that lands after the user changed', async () => {
     seedCollection('pins', { a: pin('u1', 'Farm'), b: pin('u2', 'Orchard', 40, -90, 'Kept') });
+    position = here;
     const answer = deferred<SavedLocation[]>();
-    configure({ backfillEmptyRegions: () => answer.promise });
+    let sent: SavedLocation[] = [];
+    configure({
+      backfillEmptyRegions: (list) => {
+        sent = list;
+        return answer.promise;
+      },
+    });
     await signIn('u1');
 
     store().clearLocations();
     configure({ backfillEmptyRegions: async (list) => list });
     await signIn('u2');
-    answer.resolve([
-      {
-        locationId: 'b',
-        uid: 'u1',
-        name: 'Orchard',
-        latitude: 40,
-        longitude: -90,
-        region: 'Wrong',
-      },
-    ]);
+    answer.resolve(sent.map((entry) => ({ ...entry, region: 'Found for u1' })));
     await flushPromises(10);
 
+    expect(ids()).toEqual(['current', 'b']);
+    expect(store().locationsById.current.region).toBeUndefined();
     expect(store().locationsById.b.region).toBe('Kept');
   });
 
