@@ -28,17 +28,12 @@ import {
   useLocationsStore,
 } from './useLocationsStore';
 
-// TEMP until the geography helpers land in the services index.
+// The snapshot renderer draws through the native map component; the store only starts it.
+const mockPrefetchStaticMap = jest.fn(async (_longitude: number, _latitude: number) => undefined);
 jest.mock('@/foundation/services', () => ({
   ...jest.requireActual('@/foundation/services'),
-  getDistanceMeters: (lat1: number, lon1: number, lat2: number, lon2: number) => {
-    const r = (d: number) => (d * Math.PI) / 180;
-    const a =
-      Math.sin(r(lat2 - lat1) / 2) ** 2 +
-      Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(r(lon2 - lon1) / 2) ** 2;
-    return 12742000 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-  },
-  prefetchStaticMap: async () => undefined,
+  prefetchStaticMap: (longitude: number, latitude: number) =>
+    mockPrefetchStaticMap(longitude, latitude),
 }));
 
 const store = () => useLocationsStore.getState();
@@ -501,6 +496,16 @@ describe('addLocation', () => {
       region: 'Creekside, IA',
     });
     expect(backfillCalls).toHaveLength(0);
+  });
+
+  it('renders the preview map of a new place and ignores a failed render', async () => {
+    await signIn('u1');
+    mockPrefetchStaticMap.mockRejectedValueOnce(new Error('no snapshotter'));
+    const entry = store().addLocation(place);
+    await flushPromises(10);
+    expect(mockPrefetchStaticMap).toHaveBeenCalledWith(-92, 42);
+    expect(ids()).toHaveLength(1);
+    expect(ids()[0]).not.toBe(entry.locationId);
   });
 
   it('derives a region after the write for a place saved without one', async () => {
