@@ -1,10 +1,12 @@
 import { installLocalHttp } from '@/test-support/localHttp';
+import { firestoreModule } from '@/test-support/firestore';
 import { respondJson } from '@/test-support/http';
 
-import * as webCloud from './cloud.web';
+import * as webCloud from './cloud';
 import { ApiError, fetchWithTimeout } from './http';
 
-// The preview switch: the web twin with the fake-services setting on.
+// The preview switch: the cloud module on the web twin, with the fake-services setting on.
+jest.mock('./cloudSdk', () => jest.requireActual('./cloudSdk.web.ts'));
 jest.mock('./config', () => {
   const actual = jest.requireActual<typeof import('./config')>('./config');
   return { ...actual, settings: { ...actual.settings, useFakeServices: true } };
@@ -33,10 +35,8 @@ const {
 } = webCloud;
 
 describe('web preview on fake services', () => {
-  it('offers the same names as the phone build', () => {
-    // Required by name: lint resolves './cloud' to the web twin, Jest to the phone module.
-    const nativeCloud = jest.requireActual<Record<string, unknown>>('./cloud.ts');
-    expect(Object.keys(webCloud).sort()).toEqual(Object.keys(nativeCloud).sort());
+  it('hands out the in-process document database', () => {
+    expect(db).toBe(firestoreModule.getFirestore());
   });
 
   it('signs in anonymously and tells the auth-state listeners', async () => {
