@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Pressable, Text } from 'react-native';
 
+import * as authModule from '../testing/authDouble';
 import { authDouble } from '../testing/authDouble';
 import { AuthForm } from './AuthForm';
 import { useSignInForm } from './useSignInForm';
@@ -175,6 +176,22 @@ describe('forgot password', () => {
 
     expect(await screen.findByText('Too many attempts. Please try again later')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('ends the busy state with a message when a request throws instead of answering', async () => {
+    const failing = jest
+      .spyOn(authModule, 'resetPassword')
+      .mockRejectedValueOnce(new Error('ann@example.com: network down'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openEmailForm({ defaultSignIn: true });
+    await fill('ann@example.com', '');
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeOnTheScreen();
+    expect(screen.getByText('Forgot Password?')).toBeEnabled();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('ann@example.com');
+    failing.mockRestore();
+    logged.mockRestore();
   });
 });
 
