@@ -23,14 +23,6 @@ jest.mock('expo-location', () => {
   };
 });
 
-// Until the geography helpers are offered by the services index.
-jest.mock('@/foundation/services', () => ({
-  ...jest.requireActual('@/foundation/services'),
-  getDistanceMeters: (lat1: number, lon1: number, lat2: number, lon2: number) =>
-    Math.hypot(lat2 - lat1, lon2 - lon1) * 111000,
-  prefetchStaticMap: async () => undefined,
-}));
-
 type Status = 'granted' | 'denied' | 'undetermined';
 
 const getStatus = jest.mocked(Location.getForegroundPermissionsAsync);
