@@ -9,7 +9,7 @@ import { PLAY_STORE_URL } from './storeListing';
 const share = jest.spyOn(Share, 'share');
 
 beforeEach(() => {
-  share.mockResolvedValue({ action: Share.sharedAction });
+  share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
 });
 
 describe('the share button', () => {

@@ -1,4 +1,10 @@
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import {
+  act,
+  renderRouter,
+  screen,
+  waitFor,
+  type MockContextConfig,
+} from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -18,7 +24,7 @@ jest.mock('expo-splash-screen', () => ({
 const APP_DIR = join(__dirname, '..', 'app');
 
 // The whole route folder as the bundler hands it to the router, root layout included.
-function routeModules(): Record<string, unknown> {
+function routeModules(): MockContextConfig {
   const modules: Record<string, unknown> = {};
   for (const entry of readdirSync(APP_DIR, { recursive: true, withFileTypes: true })) {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.name.startsWith('+')) continue;
@@ -27,7 +33,7 @@ function routeModules(): Record<string, unknown> {
     modules[relative(APP_DIR, file).replace(/\.tsx?$/, '')] = require(file);
   }
   modules['(tabs)/_layout'] ??= { default: () => null };
-  return modules;
+  return modules as MockContextConfig;
 }
 
 async function launch(completedOnboarding: boolean) {

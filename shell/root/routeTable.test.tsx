@@ -1,5 +1,11 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  type MockContextConfig,
+} from 'expo-router/testing-library';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { StoreApi, UseBoundStore } from 'zustand';
@@ -57,7 +63,7 @@ const renderRoutes = (initialUrl: string) =>
     {
       ...routeModules(),
       _layout: { default: RootStack, unstable_settings: { anchor: '(tabs)' } },
-    },
+    } as MockContextConfig,
     { initialUrl },
   );
 
@@ -246,11 +252,11 @@ describe('modal sheets', () => {
   });
 
   it('"/gauge/[id]" opens over the tabs with a close button that returns', async () => {
-    await renderRoutes('/gauges');
+    const app = await renderRoutes('/gauges');
     await act(async () => router.push({ pathname: '/gauge/[id]', params: { id: 'p2' } }));
 
     // The router wraps the root stack in its own "__root" route.
-    const rootStack = screen.getRouterState()?.routes[0].state;
+    const rootStack = app.getRouterState()?.routes[0].state;
     expect(rootStack?.routes.map((route) => route.name)).toEqual(['(tabs)', 'gauge/[id]']);
     expect(screen.getByTestId('GaugeDetailPage')).toBeOnTheScreen();
     expect(screen.getAllByText('Creek').length).toBeGreaterThan(0);

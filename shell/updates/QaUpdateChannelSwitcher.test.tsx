@@ -7,11 +7,7 @@ import { QaUpdateChannelSwitcher } from './QaUpdateChannelSwitcher';
 import { QA_CHANNEL_STORAGE_KEY } from './updateChannel';
 
 // The build under test is a "preview" testers' build (the fake's default).
-jest.mock('expo-updates', () => require('@/test-support/updates').expoUpdatesModule);
-// The full UI index pulls in modules still being written; the logo is all this needs.
-jest.mock('@/foundation/ui', () => ({
-  NimbrelLogo: require('@/foundation/components/NimbrelLogo').NimbrelLogo,
-}));
+jest.mock('expo-updates', () => jest.requireActual('@/test-support/updates').expoUpdatesModule);
 
 const logo = () => screen.getByLabelText('Hold to change QA update channel');
 

@@ -10,7 +10,7 @@ import {
   type UpdateInfo,
 } from './updateChannel';
 
-jest.mock('expo-updates', () => require('@/test-support/updates').expoUpdatesModule);
+jest.mock('expo-updates', () => jest.requireActual('@/test-support/updates').expoUpdatesModule);
 
 const info = (enabled: boolean, channel: string | null): UpdateInfo => ({
   enabled,
