@@ -1,9 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 
 import { getConditionColor, getConditionMaterialIcon } from '@/foundation/conditions';
-
-type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type WeatherIconProps = {
   conditionCode?: string;
@@ -18,7 +15,7 @@ export function WeatherIcon({ conditionCode, size = 24, isDaylight = true }: Wea
   const code = conditionCode ?? '';
   return (
     <MaterialCommunityIcons
-      name={getConditionMaterialIcon(code, isDaylight) as MaterialIconName}
+      name={getConditionMaterialIcon(code, isDaylight)}
       size={size}
       color={getConditionColor(code)}
     />

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { View } from 'react-native';
+import { createRef, type ComponentRef } from 'react';
+import { TextInput as NativeTextInput, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
 import { glassTint } from './glassTint';
 import { HScrollFade } from './HScrollFade';
+import { LinkText } from './LinkText';
 import { SectionHeader } from './SectionHeader';
 import { SegmentedControl } from './SegmentedControl';
 import { SettingRow } from './SettingRow';
@@ -19,7 +21,11 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ back: mockBack }) }));
 const impact = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
-type JsonNode = { type: string; props: Record<string, unknown>; children: (JsonNode | string)[] | null };
+type JsonNode = {
+  type: string;
+  props: Record<string, unknown>;
+  children: (JsonNode | string)[] | null;
+};
 
 /** Texts on screen that carry words, leaving out icon-font glyphs. */
 function wordTexts(): string[] {
@@ -90,6 +96,8 @@ describe('SettingRow', () => {
       <SettingRow icon="trash-outline" iconColor="muted" label="Delete" isDestructive />,
     );
     expect(screen.getByText('Delete')).toHaveStyle({ color: '#F87171' });
+    const icon = screen.getByRole('button').children[0] as ReactTestInstance;
+    expect(icon).toHaveStyle({ color: '#5C5C5C', fontSize: 22 });
   });
 });
 
@@ -158,6 +166,25 @@ describe('TextInput', () => {
 
   it('is named "TextInput"', () => {
     expect(TextInput.displayName).toBe('TextInput');
+  });
+
+  it('hands its caller a reference to the field, so a dialog can focus it', async () => {
+    const ref = createRef<ComponentRef<typeof NativeTextInput>>();
+    await render(<TextInput ref={ref} />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+describe('LinkText', () => {
+  it('runs its action without a haptic and without a button role', async () => {
+    const onPress = jest.fn();
+    await render(<LinkText onPress={onPress}>Privacy Policy</LinkText>);
+
+    await fireEvent.press(screen.getByText('Privacy Policy'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(impact).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
