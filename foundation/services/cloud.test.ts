@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { firestoreModule } from '@/test-support/firestore';
 import { failTelemetry, telemetry } from '@/test-support/telemetry';
 
-import { logEvent, setOnDeviceConversionMeasurement } from './cloud';
+import { db, getDocs, collection, logEvent, setOnDeviceConversionMeasurement } from './cloud';
 import { settings } from './config';
 
 const version = settings.appVersion ?? 'unknown';
@@ -52,5 +53,14 @@ describe('cloud telemetry calls', () => {
 
     await expect(setOnDeviceConversionMeasurement('a@example.com')).resolves.toBeUndefined();
     expect(telemetry.analytics.conversionEmails).toEqual([]);
+  });
+});
+
+describe('cloud calls', () => {
+  it('reach the document library at call time, so a test can stand in for one call', async () => {
+    const failure = new Error('unavailable');
+    jest.spyOn(firestoreModule, 'getDocs').mockRejectedValueOnce(failure);
+
+    await expect(getDocs(collection(db, 'pins'))).rejects.toBe(failure);
   });
 });

@@ -1,14 +1,44 @@
-import type { Auth } from 'firebase/auth';
-import type { Firestore } from 'firebase/firestore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getAuth,
+  getReactNativePersistence,
+  initializeAuth,
+  type Auth,
+  type Persistence,
+} from 'firebase/auth';
+import { getFirestore, type Firestore } from 'firebase/firestore';
 
-import { authSdk, createAuth, createDb, storeSdk } from './cloudSdk';
+import { getCloudApp } from './cloudCore';
 
+// The public typings of firebase/auth omit the React Native build's persistence factory.
+declare module 'firebase/auth' {
+  export function getReactNativePersistence(storage: {
+    setItem(key: string, value: string): Promise<void>;
+    getItem(key: string): Promise<string | null>;
+    removeItem(key: string): Promise<void>;
+  }): Persistence;
+}
+
+const cloudApp = getCloudApp();
+
+function createAuth(): Auth {
+  try {
+    return initializeAuth(cloudApp, { persistence: getReactNativePersistence(AsyncStorage) });
+  } catch (error) {
+    // After a reload of the scripts the app already holds its auth instance.
+    if ((error as { code?: string }).code === 'auth/already-initialized') return getAuth(cloudApp);
+    throw error;
+  }
+}
+
+/** Signed-in state lives in the key-value store, so the same user is back after a restart. */
 export const auth: Auth = createAuth();
-export const db: Firestore = createDb();
 
-// The account and document calls the app makes, taken from here so that the web preview
-// can answer them in process (cloudSdk.web.ts).
-export const {
+export const db: Firestore = getFirestore(cloudApp);
+
+// The account and document calls the app makes. Callers take them from here so that the
+// web preview can answer them in process; cloud.web.ts lists the same names.
+export {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
@@ -22,9 +52,8 @@ export const {
   signInWithEmailAndPassword,
   signOut,
   updateProfile,
-} = authSdk;
-
-export const {
+} from 'firebase/auth';
+export {
   addDoc,
   collection,
   deleteDoc,
@@ -40,7 +69,7 @@ export const {
   updateDoc,
   where,
   writeBatch,
-} = storeSdk;
+} from 'firebase/firestore';
 
 export {
   getAppCheckToken,

@@ -2,11 +2,10 @@ import { installLocalHttp } from '@/test-support/localHttp';
 import { firestoreModule } from '@/test-support/firestore';
 import { respondJson } from '@/test-support/http';
 
-import * as webCloud from './cloud';
+import * as webCloud from './cloud.web';
 import { ApiError, fetchWithTimeout } from './http';
 
-// The preview switch: the cloud module on the web twin, with the fake-services setting on.
-jest.mock('./cloudSdk', () => jest.requireActual('./cloudSdk.web.ts'));
+// The preview switch: the web twin with the fake-services setting on.
 jest.mock('./config', () => {
   const actual = jest.requireActual<typeof import('./config')>('./config');
   return { ...actual, settings: { ...actual.settings, useFakeServices: true } };
@@ -35,7 +34,11 @@ const {
 } = webCloud;
 
 describe('web preview on fake services', () => {
-  it('hands out the in-process document database', () => {
+  it('offers the same names as the phone build, with the in-process document database', () => {
+    // Required by name: lint resolves './cloud' to the web twin, Jest to the phone module.
+    const phoneCloud = jest.requireActual<Record<string, unknown>>('./cloud.ts');
+
+    expect(Object.keys(webCloud).sort()).toEqual(Object.keys(phoneCloud).sort());
     expect(db).toBe(firestoreModule.getFirestore());
   });
 
