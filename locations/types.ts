@@ -23,6 +23,8 @@ export type LocationStoreDependencies = {
   backfillEmptyRegions?: (locations: SavedLocation[]) => Promise<SavedLocation[]>;
   /** Told after a place's pin document was deleted. */
   onLocationRemoved?: (uid: string, locationId: string) => void | Promise<void>;
+  /** Signs in again if the account is still missing; resolves the user id once the store holds it. */
+  ensureUserId?: () => Promise<string | null>;
 };
 
 /** What `addLocation` and `saveLocation` take. */

@@ -1,7 +1,7 @@
 import { useActionSheet, type ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Share } from 'react-native';
+import { Alert, Share } from 'react-native';
 
 import { usePromptStore } from '@/foundation/stores';
 import { resetPersistedStores } from '@/test-support/stores';
@@ -122,6 +122,19 @@ describe('showActions', () => {
     await act(async () => sheets[1].choose('Delete'));
     expect(onDelete).toHaveBeenCalledWith(farm);
     expect(removeLocation).not.toHaveBeenCalled();
+  });
+
+  it('tells the user when a delete fails, and stays quiet when it works', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const actions = await renderActions();
+    await act(async () => actions.showActions(farm));
+    await act(async () => sheets[0].choose('Delete'));
+    expect(alert).not.toHaveBeenCalled();
+
+    removeLocation.mockResolvedValueOnce({ success: false, reason: 'offline' });
+    await act(async () => actions.showActions(farm));
+    await act(async () => sheets[1].choose('Delete'));
+    expect(alert).toHaveBeenCalledWith('Could Not Delete Location', 'offline', undefined);
   });
 
   it('shares the figure it was given', async () => {

@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '@/foundation/components/showAlert';
 import { shareMessage } from '@/foundation/hooks';
 import { hapticHeavy } from '@/foundation/kit';
 import { usePromptStore } from '@/foundation/stores';
@@ -61,8 +62,16 @@ function handleFavorite(location: SavedLocation): void {
 }
 
 function handleDelete(location: SavedLocation): void {
-  if (location.locationId === CURRENT_LOCATION_ID) store().setYourLocationEnabled(false);
-  else void store().removeLocation(location.locationId);
+  if (location.locationId === CURRENT_LOCATION_ID) {
+    store().setYourLocationEnabled(false);
+    return;
+  }
+  // The store puts a place back when its delete fails; say why rather than let it reappear silently.
+  void store()
+    .removeLocation(location.locationId)
+    .then((outcome) => {
+      if (!outcome.success) showAlert('Could Not Delete Location', outcome.reason);
+    });
 }
 
 const isFavorite = (locationId: string) => store().isFavorite(locationId);

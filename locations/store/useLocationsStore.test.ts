@@ -24,6 +24,7 @@ import { useSelectedForecastCoords, useSelectedForecastLocation } from './select
 import {
   LOCATIONS_STORAGE_KEY,
   REMOVE_FAILED_REASON,
+  NOT_SIGNED_IN_REASON,
   SAVE_FAILED_REASON,
   useLocationsStore,
 } from './useLocationsStore';
@@ -80,6 +81,7 @@ function configure(overrides: Parameters<typeof configureLocationStore>[0] = {})
     onLocationRemoved: (uid, locationId) => {
       removedCalls.push([uid, locationId]);
     },
+    ensureUserId: async () => null,
     ...overrides,
   });
 }
@@ -533,6 +535,22 @@ describe('addLocation', () => {
       '[Location] Failed to save location:',
       expect.anything(),
     );
+  });
+
+  it.each([
+    ['the account arrives on the retry', true, true],
+    ['the account is still missing', false, false],
+  ])('asks for the account before a save without one: %s', async (_case, arrives, saved) => {
+    const ensureUserId = jest.fn(async () => {
+      if (!arrives) return null;
+      await signIn('u1');
+      return 'u1';
+    });
+    configure({ ensureUserId });
+    const result = await store().saveLocation(place);
+    expect(ensureUserId).toHaveBeenCalledTimes(1);
+    expect(result.success).toBe(saved);
+    if (!result.success) expect(result.reason).toBe(NOT_SIGNED_IN_REASON);
   });
 
   it('resolves a successful save with the stored place', async () => {

@@ -427,6 +427,11 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       addLocation: (input) => startAdd(input).entry,
 
       saveLocation: async (input) => {
+        // A first launch offline leaves no account; try once more before giving up on the save.
+        if (!get().uid)
+          await getLocationStoreDependencies()
+            .ensureUserId?.()
+            .catch(() => null);
         let started: ReturnType<typeof startAdd>;
         try {
           started = startAdd(input);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ensureUserId } from '@/accounts';
 import { initializeAdjust } from '@/foundation/services';
 import {
   backfillEmptyRegions,
@@ -21,6 +22,7 @@ export function useAppInitialization(): void {
       getGpsCoordinates: getGpsCoordinatesIfGranted,
       backfillEmptyRegions,
       onLocationRemoved: removeLocationFromRainAlerts,
+      ensureUserId,
     });
     setTimeout(() => {
       requestTrackingPermission().catch(() => undefined);
