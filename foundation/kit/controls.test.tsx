@@ -3,7 +3,10 @@ import * as Haptics from 'expo-haptics';
 import { createRef, type ComponentRef } from 'react';
 import { TextInput as NativeTextInput, View } from 'react-native';
 
+import { themes } from '@/foundation/tokens/themes';
+
 import { BackButton } from './BackButton';
+import { Badge, type BadgeVariant } from './Badge';
 import { CloseButton } from './CloseButton';
 import { glassTint } from './glassTint';
 import { HScrollFade } from './HScrollFade';
@@ -172,6 +175,22 @@ describe('TextInput', () => {
     const ref = createRef<ComponentRef<typeof NativeTextInput>>();
     await render(<TextInput ref={ref} />);
     expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+describe('Badge', () => {
+  const theme = themes.light;
+
+  it.each([
+    ['success', theme.status.success],
+    ['warning', theme.status.warning],
+    ['info', theme.status.info],
+    ['neutral', theme.border.subtle],
+    ['an unknown variant', theme.border.subtle],
+  ])('shows its label in capitals with the %s border', async (variant, border) => {
+    await render(<Badge label="Synced" variant={variant as BadgeVariant} />);
+    const label = screen.getByText('SYNCED');
+    expect(label.parent).toHaveStyle({ borderColor: border });
   });
 });
 
