@@ -11,6 +11,7 @@ import { telemetry } from '@/test-support/telemetry';
 
 import { ApiError, NetworkError, TimeoutError } from './errors';
 import { fetchWithTimeout } from './fetchWithTimeout';
+import * as authHeaders from './getApiAuthHeaders';
 
 const BASE = 'https://api.example.test';
 
@@ -104,6 +105,35 @@ describe('fetchWithTimeout', () => {
     expect(
       [...request.headers.keys()].filter((k) => k !== 'cache-control' && k !== 'accept'),
     ).toEqual([]);
+  });
+});
+
+describe('fetchWithTimeout extra headers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('passes a failed header lookup through unchanged and sends nothing', async () => {
+    const failure = new Error('token store locked');
+    jest.spyOn(authHeaders, 'getApiAuthHeaders').mockRejectedValueOnce(failure);
+
+    await expect(fetchWithTimeout(`${BASE}/weather`)).rejects.toBe(failure);
+
+    expect(receivedRequests).toHaveLength(0);
+    expect(telemetry.crashReporter.breadcrumbs).toEqual([
+      expect.objectContaining({ data: { url: `${BASE}/weather`, error: 'token store locked' } }),
+    ]);
+  });
+
+  it('bounds a header lookup that never settles by the same time-out', async () => {
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    jest
+      .spyOn(authHeaders, 'getApiAuthHeaders')
+      .mockReturnValueOnce(new Promise<Record<string, string>>(() => undefined));
+
+    const pending = fetchWithTimeout(`${BASE}/weather`).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(15000);
+
+    await expect(pending).resolves.toBeInstanceOf(TimeoutError);
+    expect(receivedRequests).toHaveLength(0);
   });
 });
 
