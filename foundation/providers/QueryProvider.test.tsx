@@ -51,8 +51,12 @@ describe('QueryProvider focus bridge', () => {
   ])(
     'after %i minutes in the background a watched query has fetched %i times',
     async (minutes, expected) => {
-      // Stale but unwatched: a return to the foreground leaves it alone.
-      queryClient.setQueryData(['alerts'], 'old');
+      // Stale after the wait but watched by no screen: a return to the foreground leaves it alone.
+      let alertFetches = 0;
+      await queryClient.prefetchQuery({
+        queryKey: ['alerts'],
+        queryFn: async () => `alerts ${(alertFetches += 1)}`,
+      });
       await mountProbe();
       expect(screen.getByText('answer 1')).toBeOnTheScreen();
 
@@ -63,7 +67,7 @@ describe('QueryProvider focus bridge', () => {
 
       expect(fetches).toBe(expected);
       expect(screen.getByText(`answer ${expected}`)).toBeOnTheScreen();
-      expect(queryClient.getQueryState(['alerts'])?.fetchStatus).toBe('idle');
+      expect(alertFetches).toBe(1);
     },
   );
 
