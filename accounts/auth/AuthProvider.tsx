@@ -1,4 +1,4 @@
-import { onAuthStateChanged, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import {
   createContext,
   useCallback,
@@ -10,7 +10,11 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { auth, setOnDeviceConversionMeasurement } from '@/foundation/services/cloud';
+import {
+  auth,
+  onAuthStateChanged,
+  setOnDeviceConversionMeasurement,
+} from '@/foundation/services/cloud';
 import { migrateOldPins, useLocationsStore } from '@/locations';
 
 import { ensureSignedIn } from './anonymousSignIn';

@@ -1,6 +1,7 @@
-import { signInAnonymously, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 
-import { auth } from '@/foundation/services/cloud';
+import { signInAnonymously, auth } from '@/foundation/services/cloud';
+
 import { useLocationsStore } from '@/locations';
 
 let pending: Promise<User | null> | null = null;

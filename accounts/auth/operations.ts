@@ -1,3 +1,4 @@
+import type { AuthCredential, User } from 'firebase/auth';
 import {
   createUserWithEmailAndPassword,
   EmailAuthProvider,
@@ -9,11 +10,9 @@ import {
   signInWithEmailAndPassword,
   signOut as signOutOfService,
   updateProfile,
-  type AuthCredential,
-  type User,
-} from 'firebase/auth';
+  auth,
+} from '@/foundation/services/cloud';
 
-import { auth } from '@/foundation/services/cloud';
 import { settings } from '@/foundation/services/config';
 
 import { getAuthErrorCode, getAuthErrorMessage } from './getAuthErrorMessage';

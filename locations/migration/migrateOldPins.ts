@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { collection, doc, getDoc, getDocs, query, where, writeBatch } from 'firebase/firestore';
 
+import {
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  where,
+  writeBatch,
+} from '@/foundation/services/cloud';
 import { db } from '@/foundation/services';
 
 import { PINS_COLLECTION } from '../pins/pins';

@@ -7,7 +7,7 @@ import {
   query,
   updateDoc,
   where,
-} from 'firebase/firestore';
+} from '@/foundation/services/cloud';
 
 import { db } from '@/foundation/services';
 
