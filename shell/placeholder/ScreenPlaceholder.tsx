@@ -29,16 +29,16 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: (theme as { background?: string }).background,
+    backgroundColor: theme.background,
   },
   title: {
     fontSize: 18,
     fontWeight: '600',
-    color: (theme as { text?: { primary?: string } }).text?.primary,
+    color: theme.text.primary,
   },
   detail: {
     marginTop: 8,
     fontSize: 14,
-    color: (theme as { text?: { muted?: string } }).text?.muted,
+    color: theme.text.muted,
   },
 }));

@@ -3,7 +3,7 @@ import { ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { AuthProvider } from '@/accounts';
 import { QueryProvider, WidgetDataSyncProvider } from '@/foundation/providers';
@@ -33,7 +33,7 @@ export default function RootLayout() {
   useUpdateChannelOverride();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={ROOT_STYLE}>
       <ThemeProvider value={navigationTheme}>
         <AuthProvider>
           <QueryProvider>
@@ -50,6 +50,6 @@ export default function RootLayout() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
+// A plain style: the styling runtime's sheets reach a browser only through React Native's
+// own views, and the gesture root is not one of them.
+const ROOT_STYLE = { flex: 1 } as const;
