@@ -4,6 +4,7 @@ import { authFake } from './auth';
 import { resetFirestore } from './firestore';
 import { resetHttpFake, startHttpFake, stopHttpFake } from './http';
 import { nativeCloudFake } from './nativeCloud';
+import { pushFake } from './push';
 import { resetTelemetry } from './telemetry';
 
 jest.mock('firebase/auth', () => require('./auth').firebaseAuthModule);
@@ -13,6 +14,7 @@ jest.mock('react-native-adjust', () => require('./telemetry').adjustModuleFake);
 jest.mock('react-native-fbsdk-next', () => require('./telemetry').fbsdkModuleFake);
 jest.mock('@/foundation/telemetry/nativeFirebase', () => require('./telemetry').nativeFirebaseFake);
 jest.mock('@/locations/migration/nativeCloud', () => require('./nativeCloud').nativeCloudModule);
+jest.mock('expo-notifications', () => require('./push').expoNotificationsModule);
 
 beforeAll(() => startHttpFake());
 beforeEach(() => {
@@ -20,6 +22,7 @@ beforeEach(() => {
   resetFirestore();
   resetTelemetry();
   nativeCloudFake.reset();
+  pushFake.reset();
 });
 afterEach(() => resetHttpFake());
 afterAll(() => stopHttpFake());

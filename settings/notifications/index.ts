@@ -1,0 +1,2 @@
+export { getDevicePushToken } from './getDevicePushToken';
+export { ensureNotificationChannel } from './notificationChannel';

@@ -1,0 +1,317 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import { settings, type AppSettings } from '@/foundation/services';
+import { useUnitsStore } from '@/foundation/stores';
+import { appStateListenerCount, emitAppState, installAppStateFake } from '@/test-support/appState';
+import { failFirestore, readDocument, seedDocument } from '@/test-support/firestore';
+import { pushFake } from '@/test-support/push';
+import { flushPromises } from '@/test-support/stores';
+
+import { useOnboardingStore } from '../onboarding/useOnboardingStore';
+import { RAIN_ALERTS_ENABLED_KEY } from './rainAlertKeys';
+import { removeLocationFromRainAlerts } from './removeLocationFromRainAlerts';
+import { useRainAlertRefresh } from './useRainAlertRefresh';
+
+type TestUser = { uid: string; email: string | null } | null;
+
+jest.mock('@/accounts', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  const mockUser = create<{ user: TestUser }>(() => ({ user: null }));
+  return { useAuth: () => mockUser(), mockUser };
+});
+const signedIn = (
+  jest.requireMock('@/accounts') as { mockUser: UseBoundStore<StoreApi<{ user: TestUser }>> }
+).mockUser;
+
+const TOKEN = 'ExponentPushToken[device-1]';
+const DOC = `rain-alert-settings/${TOKEN}`;
+const HOUR = 3_600_000;
+
+const entry = (locationId: string) => ({
+  locationId,
+  lat: 41.5,
+  lon: -93.6,
+  name: locationId,
+  region: '',
+  thresholdMM: 25.4,
+});
+
+const enabledDocument = {
+  uid: 'old-user',
+  enabled: true,
+  scheduledMinuteUTC: 800,
+  thresholdMM: 25.4,
+  enabledLocations: [entry('p1')],
+  email: null,
+  expoPushToken: TOKEN,
+  precipitationUnit: 'mm',
+};
+
+const startPushProjectId = settings.pushProjectId;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  installAppStateFake();
+  (settings as AppSettings).pushProjectId = 'push-project';
+  await AsyncStorage.clear();
+  signedIn.setState({ user: { uid: 'u1', email: 'ann@example.com' } });
+  useOnboardingStore.setState({ hasCompletedOnboarding: true });
+  useUnitsStore.setState({ precipitationUnit: 'in' });
+});
+
+afterEach(() => {
+  (settings as AppSettings).pushProjectId = startPushProjectId;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    await flushPromises(20);
+  });
+
+async function mountRefresh() {
+  const hook = await renderHook(() => useRainAlertRefresh());
+  await settle();
+  return hook;
+}
+
+async function returnToForeground() {
+  emitAppState('background');
+  emitAppState('active');
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+    await flushPromises(20);
+  });
+}
+
+describe('useRainAlertRefresh', () => {
+  it('stamps an enabled document with the user, address, e-mail and unit, keeping the rest', async () => {
+    seedDocument(DOC, enabledDocument);
+    await mountRefresh();
+    expect(readDocument(DOC)).toMatchObject({
+      ...enabledDocument,
+      uid: 'u1',
+      email: 'ann@example.com',
+      precipitationUnit: 'in',
+      lastActive: expect.anything(),
+    });
+  });
+
+  it('writes a missing or empty e-mail as null', async () => {
+    seedDocument(DOC, enabledDocument);
+    signedIn.setState({ user: { uid: 'u1', email: '' } });
+    await mountRefresh();
+    expect(readDocument(DOC)?.email).toBeNull();
+  });
+
+  it('stamps at most once an hour, then again on the next return after the hour', async () => {
+    seedDocument(DOC, enabledDocument);
+    await mountRefresh();
+    useUnitsStore.setState({ precipitationUnit: 'mm' });
+    await returnToForeground();
+    expect(readDocument(DOC)?.precipitationUnit).toBe('in');
+
+    jest.setSystemTime(Date.now() + HOUR);
+    await returnToForeground();
+    expect(readDocument(DOC)?.precipitationUnit).toBe('mm');
+  });
+
+  it('waits 500 ms after a return, and two quick returns make one run', async () => {
+    seedDocument(DOC, enabledDocument);
+    signedIn.setState({ user: null });
+    await mountRefresh();
+    await act(async () => signedIn.setState({ user: { uid: 'u1', email: null } }));
+    // The change of user ran at once: stamp done, so undo it to see the foreground runs.
+    await settle();
+    seedDocument(DOC, enabledDocument);
+    jest.setSystemTime(Date.now() + HOUR);
+
+    pushFake.tokenRequests = [];
+    emitAppState('active');
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+      await flushPromises();
+    });
+    emitAppState('active');
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+      await flushPromises();
+    });
+    expect(pushFake.tokenRequests).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await flushPromises(20);
+    });
+    expect(pushFake.tokenRequests).toHaveLength(1);
+  });
+
+  it('with the flag "false" asks neither the push service nor the database', async () => {
+    await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, 'false');
+    seedDocument(DOC, enabledDocument);
+    await mountRefresh();
+    await returnToForeground();
+    expect(pushFake.tokenRequests).toEqual([]);
+    expect(readDocument(DOC)?.uid).toBe('old-user');
+  });
+
+  it.each([
+    ['no document', undefined],
+    ['a document without "enabled"', { ...enabledDocument, enabled: undefined }],
+  ])('with %s sets the flag "false" and later runs stop at it', async (_label, document) => {
+    if (document) {
+      const { enabled: _enabled, ...rest } = document;
+      seedDocument(DOC, rest);
+    }
+    await mountRefresh();
+    expect(await AsyncStorage.getItem(RAIN_ALERTS_ENABLED_KEY)).toBe('false');
+    expect(readDocument(DOC)?.lastActive).toBeUndefined();
+
+    jest.setSystemTime(Date.now() + HOUR);
+    await returnToForeground();
+    expect(pushFake.tokenRequests).toHaveLength(1);
+  });
+
+  it('without notification permission asks again at every occasion and writes no flag', async () => {
+    pushFake.permission = 'undetermined';
+    pushFake.ask = 'denied';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await mountRefresh();
+    pushFake.permission = 'undetermined';
+    await returnToForeground();
+    expect(pushFake.prompts).toBe(2);
+    expect(await AsyncStorage.getItem(RAIN_ALERTS_ENABLED_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('[PushToken] Notification permission not granted');
+  });
+
+  it.each([
+    ['nobody is signed in', () => signedIn.setState({ user: null })],
+    [
+      'onboarding is not complete',
+      () => useOnboardingStore.setState({ hasCompletedOnboarding: false }),
+    ],
+  ])('does nothing while %s', async (_label, arrange) => {
+    seedDocument(DOC, enabledDocument);
+    arrange();
+    await mountRefresh();
+    await returnToForeground();
+    expect(pushFake.tokenRequests).toEqual([]);
+    expect(readDocument(DOC)?.uid).toBe('old-user');
+  });
+
+  it('stamps another user at once, within the hour of the last stamp', async () => {
+    seedDocument(DOC, enabledDocument);
+    await mountRefresh();
+    await act(async () => signedIn.setState({ user: { uid: 'u2', email: 'bo@example.com' } }));
+    await settle();
+    expect(readDocument(DOC)).toMatchObject({
+      uid: 'u2',
+      email: 'bo@example.com',
+      enabledLocations: [entry('p1')],
+    });
+  });
+
+  it('logs a failed read and tries again at the next occasion', async () => {
+    seedDocument(DOC, enabledDocument);
+    failFirestore('getDoc');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountRefresh();
+    expect(error).toHaveBeenCalledWith('[RainAlertRefresh] Refresh failed:', expect.anything());
+    expect(readDocument(DOC)?.uid).toBe('old-user');
+
+    await returnToForeground();
+    expect(readDocument(DOC)?.uid).toBe('u1');
+  });
+
+  it('stops listening when the shell goes away', async () => {
+    seedDocument(DOC, enabledDocument);
+    await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, 'false');
+    const { unmount } = await mountRefresh();
+    await unmount();
+    expect(appStateListenerCount()).toBe(0);
+    // The storage mock is already a mock function: count only the calls from here on.
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    await returnToForeground();
+    expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('removeLocationFromRainAlerts', () => {
+  const seedDevices = () => {
+    seedDocument('rain-alert-settings/phone', {
+      ...enabledDocument,
+      uid: 'u1',
+      enabledLocations: [entry('p1'), entry('p2')],
+    });
+    seedDocument('rain-alert-settings/tablet', {
+      ...enabledDocument,
+      uid: 'u1',
+      enabledLocations: [entry('p1')],
+    });
+    seedDocument('rain-alert-settings/other', {
+      ...enabledDocument,
+      uid: 'u2',
+      enabledLocations: [entry('p1')],
+    });
+    seedDocument('rain-alert-settings/unwatched', {
+      ...enabledDocument,
+      uid: 'u1',
+      enabledLocations: 'not a list',
+    });
+  };
+
+  it('shortens every document of the user that watched the place, and only those', async () => {
+    seedDevices();
+    await removeLocationFromRainAlerts('u1', 'p1');
+    expect(readDocument('rain-alert-settings/phone')).toMatchObject({
+      enabled: true,
+      enabledLocations: [entry('p2')],
+      updatedAt: expect.anything(),
+    });
+    // A document whose last place went stays enabled with an empty list.
+    expect(readDocument('rain-alert-settings/tablet')).toMatchObject({
+      enabled: true,
+      enabledLocations: [],
+    });
+    expect(readDocument('rain-alert-settings/other')?.enabledLocations).toEqual([entry('p1')]);
+    expect(readDocument('rain-alert-settings/unwatched')).toMatchObject({
+      enabledLocations: 'not a list',
+    });
+    expect(readDocument('rain-alert-settings/unwatched')?.updatedAt).toBeUndefined();
+  });
+
+  it.each([
+    ['', 'p1'],
+    ['u1', ''],
+    [null, 'p1'],
+    ['u1', undefined],
+  ])('does nothing for user %j and place %j', async (uid, locationId) => {
+    seedDevices();
+    failFirestore('getDocs', { error: new Error('must not be asked') });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await removeLocationFromRainAlerts(uid, locationId);
+    expect(error).not.toHaveBeenCalled();
+    expect(readDocument('rain-alert-settings/phone')?.enabledLocations).toHaveLength(2);
+  });
+
+  it('counts failed writes once and still writes the others', async () => {
+    seedDevices();
+    failFirestore('setDoc', { path: 'rain-alert-settings/phone' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(removeLocationFromRainAlerts('u1', 'p1')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith(
+      '[RainAlert] Failed to remove location from 1 settings docs for uid: u1',
+    );
+    expect(readDocument('rain-alert-settings/tablet')?.enabledLocations).toEqual([]);
+  });
+
+  it('logs a failed query and resolves', async () => {
+    failFirestore('getDocs');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(removeLocationFromRainAlerts('u1', 'p1')).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('[RainAlert] Failed to remove location:', expect.anything());
+  });
+});
