@@ -88,6 +88,24 @@ describe('createPersistedStore', () => {
     warn.mockRestore();
   });
 
+  it('writes a change a reader makes while the raised flag is being announced', async () => {
+    await seedStoredText(KEY, '{"state": {"count": 3');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = makeStore();
+    const unsubscribe = store.subscribe((s) => {
+      if (s._hasHydrated && s.count === 0) s.increment();
+    });
+    await restored(store);
+    unsubscribe();
+
+    expect(store.getState().count).toBe(1);
+    expect(await readStoredRecord(KEY)).toEqual({
+      state: { count: 1, label: 'start' },
+      version: 0,
+    });
+    warn.mockRestore();
+  });
+
   it('raises the flag when the key-value store cannot be read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));

@@ -48,7 +48,7 @@ function defaultPartialize<S>(state: S): Partial<S> {
 function tolerantJsonStorage<P>(
   name: string,
   backing: StateStorage,
-  shouldSkipWrite: () => boolean,
+  shouldSkipWrite: (text: string) => boolean,
   replacer?: JsonReplacer,
   reviver?: JsonReplacer,
 ): PersistStorage<P> {
@@ -79,9 +79,10 @@ function tolerantJsonStorage<P>(
       return { state: parsed.state as P, version } satisfies StorageValue<P>;
     },
     setItem: async (key, value) => {
-      if (shouldSkipWrite()) return;
+      const text = JSON.stringify(value, replacer);
+      if (shouldSkipWrite(text)) return;
       try {
-        await backing.setItem(key, JSON.stringify(value, replacer));
+        await backing.setItem(key, text);
       } catch (error) {
         console.warn(`[Storage] Writing "${name}" failed`, error);
       }
@@ -112,18 +113,21 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
 
   let store: PersistedStore<S, P> | undefined;
   // Raising the flag is not a change of durable data: writing then would replace a
-  // stored value the restore could not use before the user changed anything.
-  let raisingFlag = false;
+  // stored value the restore could not use before the user changed anything. Only the
+  // record the flag alone gives is skipped; a reader that changes the store while it is
+  // being notified still has its change written.
+  let flagOnlyRecord: string | null = null;
 
   const finishRestore = (error?: unknown) => {
     if (!store) return;
     if (error) console.warn(`[Storage] Restoring "${name}" failed; using defaults`, error);
     if (hydrationFlag) {
-      raisingFlag = true;
+      const raised = { ...store.getState(), _hasHydrated: true };
+      flagOnlyRecord = JSON.stringify({ state: partialize(raised), version }, replacer);
       try {
         store.setState({ _hasHydrated: true } as unknown as Partial<S>);
       } finally {
-        raisingFlag = false;
+        flagOnlyRecord = null;
       }
     }
   };
@@ -145,7 +149,13 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
     persist<S, [], [], P>(initializer, {
       name,
       version,
-      storage: tolerantJsonStorage<P>(name, storage, () => raisingFlag, replacer, reviver),
+      storage: tolerantJsonStorage<P>(
+        name,
+        storage,
+        (text) => text === flagOnlyRecord,
+        replacer,
+        reviver,
+      ),
       partialize,
       migrate: safeMigrate,
       merge: (persisted, current) => {
