@@ -6,8 +6,7 @@ import { join } from 'node:path';
 
 export const exportDir = (platform) => join(tmpdir(), `nimbrel-export-${platform}`);
 
-export function exportBundle(platform, { sourceMaps = false } = {}) {
-  const outDir = exportDir(platform);
+export function exportBundle(platform, { sourceMaps = false, outDir = exportDir(platform) } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
