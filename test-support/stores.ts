@@ -42,6 +42,14 @@ export function whenRestored(store: PersistApi): Promise<void> {
   });
 }
 
+/** A launch: creates the store and waits until its restore has ended and settled. */
+export async function launchStore<T extends PersistApi>(create: () => T): Promise<T> {
+  const store = create();
+  await whenRestored(store);
+  await flushPromises();
+  return store;
+}
+
 /** Lets pending promise callbacks (storage reads, restores) run. */
 export async function flushPromises(times = 5): Promise<void> {
   for (let i = 0; i < times; i += 1) await Promise.resolve();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flushPromises,
+  launchStore,
   readStoredRecord,
   seedStoredText,
   whenRestored,
@@ -11,12 +12,7 @@ import { createEngagementStore } from './useEngagementStore';
 
 const KEY = 'nimbrel-engagement';
 
-async function startApp() {
-  const store = createEngagementStore();
-  await whenRestored(store);
-  await flushPromises();
-  return store;
-}
+const startApp = () => launchStore(createEngagementStore);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

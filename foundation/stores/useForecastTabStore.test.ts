@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flushPromises,
+  launchStore,
   readStoredRecord,
   seedStoredRecord,
   whenRestored,
@@ -11,12 +12,7 @@ import { createForecastTabStore } from './useForecastTabStore';
 
 const KEY = 'nimbrel-forecast-tab';
 
-async function startApp() {
-  const store = createForecastTabStore();
-  await whenRestored(store);
-  await flushPromises();
-  return store;
-}
+const startApp = () => launchStore(createForecastTabStore);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

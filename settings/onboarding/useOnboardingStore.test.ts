@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flushPromises,
+  launchStore,
   readStoredRecord,
   seedStoredRecord,
   seedStoredText,
@@ -12,12 +13,7 @@ import { createOnboardingStore } from './useOnboardingStore';
 
 const KEY = 'nimbrel-onboarding';
 
-async function startApp() {
-  const store = createOnboardingStore();
-  await whenRestored(store);
-  await flushPromises();
-  return store;
-}
+const startApp = () => launchStore(createOnboardingStore);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flushPromises,
+  launchStore,
   readStoredRecord,
   seedStoredText,
   whenRestored,
@@ -11,12 +12,7 @@ import { createUseCaseStore } from './useUseCaseStore';
 
 const KEY = 'nimbrel-use-case';
 
-async function startApp() {
-  const store = createUseCaseStore();
-  await whenRestored(store);
-  await flushPromises();
-  return store;
-}
+const startApp = () => launchStore(createUseCaseStore);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

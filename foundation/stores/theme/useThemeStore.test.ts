@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flushPromises,
+  launchStore,
   readStoredRecord,
   seedStoredRecord,
   seedStoredText,
@@ -42,9 +43,7 @@ function fakeRuntime() {
 
 async function startApp() {
   const { screen, runtime } = fakeRuntime();
-  const store = createThemeStore({ runtime });
-  await whenRestored(store);
-  await flushPromises();
+  const store = await launchStore(() => createThemeStore({ runtime }));
   return { store, screen };
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   flushPromises,
+  launchStore,
   readStoredRecord,
   seedStoredRecord,
   seedStoredText,
@@ -25,12 +26,8 @@ const unitsOf = (state: UnitSettings): UnitSettings => ({
   pressureUnit: state.pressureUnit,
 });
 
-async function startApp(readLocales: LocaleReader = locale('US', 'us')) {
-  const store = createUnitsStore({ readLocales });
-  await whenRestored(store);
-  await flushPromises();
-  return store;
-}
+const startApp = (readLocales: LocaleReader = locale('US', 'us')) =>
+  launchStore(() => createUnitsStore({ readLocales }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
