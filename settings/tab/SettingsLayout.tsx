@@ -2,6 +2,8 @@ import { Stack } from 'expo-router';
 
 import { HeaderLeft, HeaderTitle } from '@/shell/header';
 
+import { ChatHeaderRight } from './ChatHeaderRight';
+
 export default function SettingsLayout() {
   return (
     <Stack
@@ -10,6 +12,7 @@ export default function SettingsLayout() {
         headerTitle: () => <HeaderTitle />,
         headerTitleAlign: 'center',
         headerLeft: () => <HeaderLeft />,
+        headerRight: () => <ChatHeaderRight />,
       }}
     >
       <Stack.Screen name="index" />

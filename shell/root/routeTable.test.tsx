@@ -230,6 +230,15 @@ describe('headers and tab bar', () => {
   );
 
   it.each`
+    url            | chats
+    ${'/settings'} | ${1}
+    ${'/gauges'}   | ${0}
+  `('$url has $chats chat button(s) in its header', async ({ url, chats }) => {
+    await renderRoutes(url);
+    expect(screen.queryAllByLabelText('Chat')).toHaveLength(chats);
+  });
+
+  it.each`
     mode       | background   | border
     ${'dark'}  | ${'#080C12'} | ${'rgba(255, 255, 255, 0.12)'}
     ${'light'} | ${'#F7F9FB'} | ${'rgba(0, 0, 0, 0.12)'}
