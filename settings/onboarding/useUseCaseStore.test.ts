@@ -4,6 +4,7 @@ import {
   flushPromises,
   launchStore,
   readStoredRecord,
+  seedStoredRecord,
   seedStoredText,
   whenRestored,
 } from '@/test-support/stores';
@@ -42,9 +43,12 @@ describe('useUseCaseStore', () => {
     expect(flags).toEqual([true]);
   });
 
-  it('raises the flag over a corrupt record with an empty list', async () => {
+  it.each([
+    ['a corrupt record', () => seedStoredText(KEY, 'null]')],
+    ['a list stored as text', () => seedStoredRecord(KEY, { selectedUseCases: 'home' })],
+  ])('raises the flag over %s with an empty list', async (_case, seed) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await seedStoredText(KEY, 'null]');
+    await seed();
     const store = await startApp();
     expect(store.getState()).toMatchObject({ _hasHydrated: true, selectedUseCases: [] });
     warn.mockRestore();
