@@ -52,6 +52,7 @@ export {
 } from './permission/useLocationPermission';
 export { useLocationBannerStore } from './permission/useLocationBannerStore';
 export { LocationPermissionBanner } from './permission/LocationPermissionBanner';
+export { whenLocationsRestored } from './permission/whenLocationsRestored';
 export { useGaugeCardActions, type GaugeCardActions } from './action-sheet/useGaugeCardActions';
 export { useIsFavorited } from './action-sheet/useIsFavorited';
 export type { GaugeActionOptions, GaugeShareInfo } from './action-sheet/types';

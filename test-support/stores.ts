@@ -54,3 +54,29 @@ export async function launchStore<T extends PersistApi>(create: () => T): Promis
 export async function flushPromises(times = 5): Promise<void> {
   for (let i = 0; i < times; i += 1) await Promise.resolve();
 }
+
+/**
+ * Keeps a store's restore unfinished, whatever its storage did, until `finish` is called;
+ * `release` puts the store's own restore state back.
+ */
+export function holdRestore(store: PersistApi): { finish: () => void; release: () => void } {
+  const { persist } = store;
+  const { hasHydrated, onFinishHydration } = persist;
+  const listeners = new Set<() => void>();
+  let finished = false;
+  persist.hasHydrated = () => finished;
+  persist.onFinishHydration = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    finish: () => {
+      finished = true;
+      for (const listener of [...listeners]) listener();
+    },
+    release: () => {
+      persist.hasHydrated = hasHydrated;
+      persist.onFinishHydration = onFinishHydration;
+    },
+  };
+}

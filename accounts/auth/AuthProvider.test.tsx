@@ -6,8 +6,9 @@ import { configureLocationStore, useLocationsStore, type Coords } from '@/locati
 import { migrateOldPins } from '@/locations/migration/migrateOldPins';
 import { installAppStateFake, returnToForeground } from '@/test-support/appState';
 import { authFake } from '@/test-support/auth';
+import { deferred } from '@/test-support/deferred';
 import { seedCollection, seedDocument } from '@/test-support/firestore';
-import { resetPersistedStores } from '@/test-support/stores';
+import { holdRestore, resetPersistedStores } from '@/test-support/stores';
 
 import { ensureUserId } from './anonymousSignIn';
 import { AuthProvider } from './AuthProvider';
@@ -24,14 +25,6 @@ jest.mock('./nativeSignIn', () => ({
 }));
 
 const migrate = jest.mocked(migrateOldPins);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const pin = (uid: string, name: string) => ({ uid, name, latitude: 40, longitude: -100 });
 
@@ -115,22 +108,15 @@ describe('AuthProvider following the signed-in user', () => {
   });
 
   it('waits for the saved places to be restored before migrating', async () => {
-    const restore = deferred<void>();
-    const { persist } = useLocationsStore;
-    const hasHydrated = jest.spyOn(persist, 'hasHydrated').mockReturnValue(false);
-    const onFinish = jest.spyOn(persist, 'onFinishHydration').mockImplementation((listener) => {
-      void restore.promise.then(() => listener(useLocationsStore.getState()));
-      return () => {};
-    });
+    const restore = holdRestore(useLocationsStore);
     await renderAuth();
     await waitFor(() => expect(authFake.currentUser).not.toBeNull());
     await act(async () => {});
     expect(migrate).not.toHaveBeenCalled();
 
-    await act(async () => restore.resolve());
+    await act(async () => restore.finish());
+    restore.release();
     await loadedFor('anon-1', ['First Garden']);
-    hasHydrated.mockRestore();
-    onFinish.mockRestore();
   });
 
   it('clears the first user before the second one is migrated and loaded', async () => {

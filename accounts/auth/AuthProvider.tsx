@@ -15,7 +15,7 @@ import {
   onAuthStateChanged,
   setOnDeviceConversionMeasurement,
 } from '@/foundation/services/cloud';
-import { migrateOldPins, useLocationsStore } from '@/locations';
+import { migrateOldPins, useLocationsStore, whenLocationsRestored } from '@/locations';
 
 import { ensureSignedIn } from './anonymousSignIn';
 import * as operations from './operations';
@@ -33,20 +33,6 @@ async function migrate(uid: string): Promise<void> {
   } catch (error) {
     console.error('[Auth] Pin migration failed:', error);
   }
-}
-
-/** Calls back once the saved-locations store has finished its restore; returns a cancel. */
-function whenLocationsRestored(callback: () => void): () => void {
-  const { persist } = useLocationsStore;
-  if (persist.hasHydrated()) {
-    callback();
-    return () => {};
-  }
-  const unsubscribe = persist.onFinishHydration(() => {
-    unsubscribe();
-    callback();
-  });
-  return unsubscribe;
 }
 
 /** The current user for an operation, signing in anonymously first if an earlier try failed. */

@@ -87,4 +87,11 @@ describe('LocationPermissionBanner', () => {
     await renderBanner();
     expect(useLocationBannerStore.getState().isDismissed).toBe(false);
   });
+
+  it('resets a dismissal restored only after the grant was seen', async () => {
+    status = 'granted';
+    await renderBanner();
+    await act(async () => useLocationBannerStore.setState({ isDismissed: true }));
+    expect(useLocationBannerStore.getState().isDismissed).toBe(false);
+  });
 });

@@ -13,9 +13,10 @@ export function LocationPermissionBanner({ style }: { style?: StyleProp<ViewStyl
   const isDismissed = useLocationBannerStore((state) => state.isDismissed);
 
   useEffect(() => {
-    // A later loss of permission shows the banner again.
-    if (isGranted) useLocationBannerStore.getState().reset();
-  }, [isGranted]);
+    // A later loss of permission shows the banner again. Watching the flag too covers a
+    // dismissal restored from storage after the grant was seen.
+    if (isGranted && isDismissed) useLocationBannerStore.getState().reset();
+  }, [isGranted, isDismissed]);
 
   if (isLoading || isDismissed) return null;
 

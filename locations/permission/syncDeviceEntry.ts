@@ -1,6 +1,7 @@
 import { CURRENT_LOCATION_ID } from '../store/rules';
 import { useLocationsStore } from '../store/useLocationsStore';
 import { getGpsCoordinatesIfGranted, type LocationPermissionStatus } from './readers';
+import { whenLocationsRestored } from './whenLocationsRestored';
 
 const hasDeviceEntry = () =>
   useLocationsStore
@@ -26,6 +27,9 @@ function removeDeviceEntry(): void {
 export async function syncDeviceEntryWithPermission(
   status: LocationPermissionStatus,
 ): Promise<void> {
+  // The status already counts as seen, so no later check acts on it again: decide on the
+  // restored list, not on the defaults held before the restore.
+  await new Promise<void>((resolve) => whenLocationsRestored(resolve));
   const { uid } = useLocationsStore.getState();
   if (status !== 'granted' || !uid) {
     if (status === 'denied' && hasDeviceEntry()) removeDeviceEntry();

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 
 import { emitAppState, installAppStateFake, returnToForeground } from '@/test-support/appState';
 import { seedCollection } from '@/test-support/firestore';
-import { flushPromises, resetPersistedStores } from '@/test-support/stores';
+import { flushPromises, holdRestore, resetPersistedStores } from '@/test-support/stores';
 
 import { configureLocationStore } from '../store/dependencies';
 import { useLocationsStore } from '../store/useLocationsStore';
@@ -309,6 +309,21 @@ describe('useLocationPermission across screens and returns to the app', () => {
     await settle();
     expect(readPosition).toHaveBeenCalledTimes(1);
     expect(result.current).toBe(first);
+  });
+
+  it('waits for the saved places to be restored before acting on a denial', async () => {
+    const restore = holdRestore(useLocationsStore);
+    status = 'denied';
+    await renderHook(() => useLocationPermission());
+    await settle();
+
+    // The restore brings back a device entry from the last run.
+    holdStore({ list: [device(), entry('p1', 'North Field')], selected: 'current' });
+    await act(async () => restore.finish());
+    await settle();
+    restore.release();
+    expect(heldIds()).toEqual(['p1']);
+    expect(held().selectedForecastLocationId).toBe('p1');
   });
 
   it('changes nothing once the screen is gone before the status arrives', async () => {
