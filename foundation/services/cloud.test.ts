@@ -3,7 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { firestoreModule } from '@/test-support/firestore';
 import { failTelemetry, telemetry } from '@/test-support/telemetry';
 
-import { db, getDocs, collection, logEvent, setOnDeviceConversionMeasurement } from './cloud';
+import {
+  collection,
+  db,
+  getAppCheckToken,
+  getDocs,
+  logEvent,
+  recordError,
+  setCrashlyticsUser,
+  setOnDeviceConversionMeasurement,
+} from './cloud';
 import { settings } from './config';
 
 const version = settings.appVersion ?? 'unknown';
@@ -53,6 +62,27 @@ describe('cloud telemetry calls', () => {
 
     await expect(setOnDeviceConversionMeasurement('a@example.com')).resolves.toBeUndefined();
     expect(telemetry.analytics.conversionEmails).toEqual([]);
+  });
+});
+
+describe('cloud crash log calls', () => {
+  it('records the user and an error with its message written first', async () => {
+    await setCrashlyticsUser('user-1');
+    recordError('plain text failure', 'while saving');
+
+    expect(telemetry.crashLog.userIds).toEqual(['user-1']);
+    expect(telemetry.crashLog.logs).toEqual(['while saving']);
+    expect(telemetry.crashLog.errors).toEqual([new Error('plain text failure')]);
+  });
+
+  it('swallows failures of the crash log and gives no app check token', async () => {
+    failTelemetry('crashLogUser');
+    failTelemetry('crashLogError');
+
+    await expect(setCrashlyticsUser('user-1')).resolves.toBeUndefined();
+    expect(() => recordError(new Error('boom'))).not.toThrow();
+    await expect(getAppCheckToken()).resolves.toBeNull();
+    expect(telemetry.crashLog.errors).toEqual([]);
   });
 });
 

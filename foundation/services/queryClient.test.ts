@@ -64,3 +64,37 @@ describe('failed query report', () => {
     expect(report.contexts).toEqual({ query: { queryKey: JSON.stringify(KEY) } });
   });
 });
+
+describe('cache defaults', () => {
+  const client = createQueryClient();
+  const DAY = 86400000;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    client.clear();
+    jest.useRealTimers();
+  });
+
+  it('keeps an entry that no screen watches for a day, then drops it', async () => {
+    await client.prefetchQuery({ queryKey: ['alerts', 40.71, -74.01], queryFn: async () => [] });
+
+    await jest.advanceTimersByTimeAsync(DAY - 1);
+    expect(client.getQueryData(['alerts', 40.71, -74.01])).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(client.getQueryCache().find({ queryKey: ['alerts', 40.71, -74.01] })).toBeUndefined();
+  });
+
+  it.each([
+    [299999, 1],
+    [300001, 2],
+  ])('asked again after %i ms, an answer has been fetched %i times', async (age, fetches) => {
+    const queryFn = jest.fn(async () => 'sunny');
+    await client.fetchQuery({ queryKey: ['weather'], queryFn });
+
+    await jest.advanceTimersByTimeAsync(age);
+    await client.fetchQuery({ queryKey: ['weather'], queryFn });
+
+    expect(queryFn).toHaveBeenCalledTimes(fetches);
+  });
+});

@@ -14,7 +14,8 @@ export class ApiError extends Error {
 
 export class NetworkError extends ApiError {
   constructor(endpoint: string, cause?: unknown) {
-    const reason = cause instanceof Error && cause.message ? cause.message : 'Unknown';
+    const message = (cause as { message?: unknown } | null | undefined)?.message;
+    const reason = typeof message === 'string' && message !== '' ? message : 'Unknown';
     super(`Network error for ${endpoint}: ${reason}`, undefined, endpoint);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'NetworkError';

@@ -140,7 +140,6 @@ describe('fetchWithTimeout extra headers', () => {
 describe('HTTP error types', () => {
   it('builds a NetworkError from the endpoint and the underlying failure', () => {
     const withCause = new NetworkError('https://x.test/a', new Error('socket hang up'));
-    const withoutCause = new NetworkError('https://x.test/b', {});
 
     expect(withCause).toBeInstanceOf(ApiError);
     expect(withCause).toMatchObject({
@@ -149,6 +148,17 @@ describe('HTTP error types', () => {
       statusCode: undefined,
       endpoint: 'https://x.test/a',
     });
-    expect(withoutCause.message).toBe('Network error for https://x.test/b: Unknown');
+  });
+
+  it.each([
+    ['a failure record that is not an Error', { message: 'reset by peer' }, 'reset by peer'],
+    ['a failure without a message', {}, 'Unknown'],
+    ['an Error with an empty message', new Error(''), 'Unknown'],
+    ['no failure at all', undefined, 'Unknown'],
+    ['a bare text', 'offline', 'Unknown'],
+  ])('names the cause of %s', (_label, cause, reason) => {
+    expect(new NetworkError('https://x.test/b', cause).message).toBe(
+      `Network error for https://x.test/b: ${reason}`,
+    );
   });
 });
