@@ -147,6 +147,19 @@ describe('QaUpdateChannelSwitcher', () => {
     expect(updatesFake.reloads).toBe(0);
   });
 
+  it('"Use Default" stops when the stored choice cannot be removed', async () => {
+    await AsyncStorage.setItem(QA_CHANNEL_STORAGE_KEY, 'pr-9');
+    await openDialog();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage full'));
+    await fireEvent.press(screen.getByText('Use Default'));
+    expect(screen.queryByText(/^Reset to/)).toBeNull();
+    expect(screen.getByText('Override: pr-9')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(QA_CHANNEL_STORAGE_KEY)).toBe('pr-9');
+    expect(updatesFake.headers).toBeNull();
+    warn.mockRestore();
+  });
+
   it('closes on a tap on the backdrop but not on the card', async () => {
     await openDialog();
     await fireEvent.press(screen.getByText('QA Update Channel'));
