@@ -6,13 +6,12 @@ import {
   type MockContextConfig,
 } from 'expo-router/testing-library';
 import * as SplashScreen from 'expo-splash-screen';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 
 import { queryClient } from '@/foundation/providers';
 import { useUnitsStore } from '@/foundation/stores';
 import { useOnboardingStore } from '@/settings';
 import { authFake } from '@/test-support/auth';
+import { appRouteModules } from '@/test-support/routes';
 import { flushPromises, resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
 
 jest.mock('expo-splash-screen', () => ({
@@ -20,21 +19,6 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-
-const APP_DIR = join(__dirname, '..', 'app');
-
-// The whole route folder as the bundler hands it to the router, root layout included.
-function routeModules(): MockContextConfig {
-  const modules: Record<string, unknown> = {};
-  for (const entry of readdirSync(APP_DIR, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.name.startsWith('+')) continue;
-    const file = join(entry.parentPath, entry.name);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router takes modules
-    modules[relative(APP_DIR, file).replace(/\.tsx?$/, '')] = require(file);
-  }
-  modules['(tabs)/_layout'] ??= { default: () => null };
-  return modules as MockContextConfig;
-}
 
 async function launch(completedOnboarding: boolean) {
   await resetPersistedStores(useOnboardingStore, useUnitsStore);
@@ -49,7 +33,7 @@ async function launch(completedOnboarding: boolean) {
     await useOnboardingStore.persist.rehydrate();
     await useUnitsStore.persist.rehydrate();
   });
-  await renderRouter(routeModules(), { initialUrl: '/' });
+  await renderRouter(appRouteModules() as MockContextConfig, { initialUrl: '/' });
   await act(async () => {
     await flushPromises(20);
     jest.advanceTimersByTime(50);

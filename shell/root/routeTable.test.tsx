@@ -6,14 +6,14 @@ import {
   screen,
   type MockContextConfig,
 } from 'expo-router/testing-library';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { StyleSheet } from 'react-native';
 
 import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore } from '@/locations';
+
+import { appRouteModules } from '@/test-support/routes';
 
 import { RootStack } from './RootStack';
 
@@ -39,29 +39,12 @@ const authState = (
   jest.requireMock('@/accounts') as { mockAuthState: UseBoundStore<StoreApi<TestAuth>> }
 ).mockAuthState;
 
-const APP_DIR = join(__dirname, '..', 'app');
-
-// The real route folder as the bundler hands it to the router: "+" modules such as the
-// system-path hook are not routes.
-function routeModules(): Record<string, unknown> {
-  const modules: Record<string, unknown> = {};
-  for (const entry of readdirSync(APP_DIR, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || entry.name.startsWith('+')) continue;
-    const file = join(entry.parentPath, entry.name);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the router takes modules
-    modules[relative(APP_DIR, file).replace(/\.tsx?$/, '')] = require(file);
-  }
-  // The router insists on a plain sibling of a platform layout; on Android it never draws.
-  modules['(tabs)/_layout'] ??= { default: () => null };
-  return modules;
-}
-
 // The root layout here draws only the root stack: the providers and the start-up gate are
 // exercised by the root layout's own test.
 const renderRoutes = (initialUrl: string) =>
   renderRouter(
     {
-      ...routeModules(),
+      ...appRouteModules(),
       _layout: { default: RootStack, unstable_settings: { anchor: '(tabs)' } },
     } as MockContextConfig,
     { initialUrl },
