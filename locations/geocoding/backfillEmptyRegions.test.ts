@@ -1,5 +1,5 @@
 import { config, MAP_SERVICE_API_URL } from '@/foundation/services';
-import { advanceUntilSettled } from '@/test-support/deferred';
+import { advanceUntilSettled, deferred } from '@/test-support/deferred';
 import { failFirestore, readDocument, seedCollection } from '@/test-support/firestore';
 import {
   http,
@@ -10,6 +10,7 @@ import {
   server,
 } from '@/test-support/http';
 
+import { removePin, updatePinRegion } from '../pins/pins';
 import type { SavedLocation } from '../types';
 import { backfillEmptyRegions } from './backfillEmptyRegions';
 import { searchLocations } from './searchLocations';
@@ -104,6 +105,39 @@ describe('backfillEmptyRegions', () => {
     expect(starts.map((start) => start.path)).toEqual(['reverse', 'search', 'reverse', 'reverse']);
     const gaps = starts.slice(1).map((start, index) => start.at - starts[index].at);
     expect(gaps.every((gap) => gap >= 1000)).toBe(true);
+  });
+
+  it('leaves a pin whose region the user set, or that was deleted, during the lookups', async () => {
+    seedCollection('pins', {
+      a: { uid: 'u1', name: 'a', latitude: 41, longitude: -93 },
+      b: { uid: 'u1', name: 'b', latitude: 42, longitude: -93 },
+      c: { uid: 'u1', name: 'c', latitude: 43, longitude: -93 },
+    });
+    const answering = deferred();
+    server.use(
+      http.get(NOMINATIM_REVERSE, async ({ request }) => {
+        await answering.promise;
+        const latitude = new URL(request.url).searchParams.get('lat');
+        return HttpResponse.json({ address: { town: `Town ${latitude}`, state: 'IA' } });
+      }),
+    );
+    const backfill = backfillEmptyRegions([place('a', 41), place('b', 42), place('c', 43)]);
+    await jest.advanceTimersByTimeAsync(10);
+
+    await updatePinRegion('a', 'Home Farm');
+    await removePin('b');
+    answering.resolve();
+    const filled = await settle(backfill);
+
+    expect(filled.map((entry) => entry.region)).toEqual([
+      'Town 41, IA',
+      'Town 42, IA',
+      'Town 43, IA',
+    ]);
+    expect(readDocument('pins/a')?.region).toBe('Home Farm');
+    expect(readDocument('pins/b')).toBeUndefined();
+    expect(readDocument('pins/c')?.region).toBe('Town 43, IA');
+    expect(console.error).not.toHaveBeenCalled();
   });
 
   it('logs a failed region write and still gives the region', async () => {

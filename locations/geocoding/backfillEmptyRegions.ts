@@ -1,4 +1,4 @@
-import { updatePinRegion } from '../pins/pins';
+import { editedSince, pinEditMark, updatePinRegion } from '../pins/pins';
 import { CURRENT_LOCATION_ID } from '../store/rules';
 import type { SavedLocation } from '../types';
 import { reverseGeocode } from './reverseGeocode';
@@ -27,6 +27,7 @@ const lacksRegion = (location: SavedLocation) => !location.region;
 export async function backfillEmptyRegions(locations: SavedLocation[]): Promise<SavedLocation[]> {
   const picked = locations.filter(lacksRegion);
   if (picked.length === 0) return locations;
+  const mark = pinEditMark();
 
   const names = await Promise.all(
     picked.map((location) =>
@@ -44,7 +45,10 @@ export async function backfillEmptyRegions(locations: SavedLocation[]): Promise<
     return region ? { ...location, region } : location;
   });
 
-  const writes = [...found].filter(([locationId]) => locationId !== CURRENT_LOCATION_ID);
+  // A region the user gave, or a delete, while the lookups ran wins over the derived name.
+  const writes = [...found].filter(
+    ([locationId]) => locationId !== CURRENT_LOCATION_ID && !editedSince(locationId, mark),
+  );
   if (writes.length > 0) {
     Promise.all(writes.map(([locationId, region]) => updatePinRegion(locationId, region))).catch(
       (error: unknown) => console.error('[Location] Failed to update pin regions:', error),

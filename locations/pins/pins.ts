@@ -81,7 +81,28 @@ export async function addPin(pin: NewPin): Promise<SavedLocation> {
   return { locationId: ref.id, ...data, region: pin.region ?? '' };
 }
 
+// Region writes and deletes, numbered in the order they start and end. A region derived by a
+// slow lookup must not overwrite one the user gave, nor touch a place deleted, meanwhile.
+let pinEdits = 0;
+const lastEditOf = new Map<string, number>();
+
+const noteEdit = (locationId: string) => {
+  pinEdits += 1;
+  lastEditOf.set(locationId, pinEdits);
+};
+
+/** A point in the run of region writes and deletes, for `editedSince`. */
+export function pinEditMark(): number {
+  return pinEdits;
+}
+
+/** Whether the pin's region was written, or the pin deleted, after `mark` (or is being). */
+export function editedSince(locationId: string, mark: number): boolean {
+  return (lastEditOf.get(locationId) ?? 0) > mark;
+}
+
 export async function removePin(locationId: string): Promise<void> {
+  noteEdit(locationId);
   await deleteDoc(doc(db, PINS_COLLECTION, locationId));
 }
 
@@ -90,5 +111,10 @@ export async function renamePin(locationId: string, name: string): Promise<void>
 }
 
 export async function updatePinRegion(locationId: string, region: string): Promise<void> {
-  await updateDoc(doc(db, PINS_COLLECTION, locationId), { region });
+  noteEdit(locationId);
+  try {
+    await updateDoc(doc(db, PINS_COLLECTION, locationId), { region });
+  } finally {
+    noteEdit(locationId);
+  }
 }
