@@ -615,6 +615,42 @@ describe('addLocation', () => {
     expect(console.error).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['renameLocation', 'name', 'Lower Creek'],
+    ['renameRegion', 'region', 'Boone, IA'],
+  ] as const)(
+    '%s of a place whose write is in flight edits the document it becomes',
+    async (action, field, value) => {
+      await signIn('u1');
+      const write = holdNext('addDoc');
+      const entry = store().addLocation({ ...place, region: 'Creekside, IA' });
+      const renaming = store()[action](entry.locationId, value);
+      write.resolve();
+      await renaming;
+
+      const [documentId] = Object.keys(readCollection('pins'));
+      expect(readDocument(`pins/${documentId}`)?.[field]).toBe(value);
+      expect(ids()).toEqual([documentId]);
+      expect(store().locationsById[documentId][field]).toBe(value);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a place again under its document id when deleting it mid-save fails', async () => {
+    await signIn('u1');
+    const write = holdNext('addDoc');
+    const entry = store().addLocation(place);
+    store().toggleFavorite(entry.locationId);
+    failFirestore('deleteDoc');
+    const removing = store().removeLocation(entry.locationId);
+    write.resolve();
+
+    await expect(removing).resolves.toEqual({ success: false, reason: REMOVE_FAILED_REASON });
+    const [documentId] = Object.keys(readCollection('pins'));
+    expect(ids()).toEqual([documentId]);
+    expect(store().isFavorite(documentId)).toBe(true);
+  });
+
   it('deletes the pin of a place removed before its write landed', async () => {
     await signIn('u1');
     const write = holdNext('addDoc');

@@ -277,27 +277,34 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       return { entry, saved };
     };
 
-    const deletePin = async (
-      locationId: string,
-      uid: string | null,
-    ): Promise<{ deleted: boolean; error?: unknown }> => {
+    /**
+     * The pin document of a place. An edit of a place whose save is still in flight waits for
+     * that save and goes to the document it becomes; null when the save failed (the place is
+     * gone then, and there is nothing to edit).
+     */
+    const documentIdOf = async (locationId: string): Promise<string | null> => {
       const pendingWrite = pendingAddOf(locationId);
-      if (pendingWrite) {
-        // Deleting a place whose save is still in flight: delete the document it becomes.
-        let documentId: string;
-        try {
-          documentId = (await pendingWrite).locationId;
-        } catch {
-          return { deleted: true };
-        }
-        return deletePin(documentId, uid);
+      if (!pendingWrite) return locationId;
+      try {
+        return (await pendingWrite).locationId;
+      } catch {
+        return null;
       }
+    };
+
+    const deletePin = async (
+      placeId: string,
+      uid: string | null,
+    ): Promise<{ deleted: true } | { deleted: false; documentId: string; error: unknown }> => {
+      // Marked at once for a saved place, so a read landing in between cannot revive it.
+      const locationId = pendingAddOf(placeId) ? await documentIdOf(placeId) : placeId;
+      if (locationId === null) return { deleted: true };
       trackPendingRemove(locationId);
       try {
         await removePin(locationId);
       } catch (error) {
         settleRemove(locationId, false);
-        return { deleted: false, error };
+        return { deleted: false, documentId: locationId, error };
       }
       settleRemove(locationId, true);
       if (uid) {
@@ -468,22 +475,27 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
 
         console.error('[Location] Failed to remove location:', outcome.error);
         const now = get();
-        if (entry && isCurrent(work) && !now.locationsById[locationId]) {
+        const { documentId } = outcome;
+        if (entry && isCurrent(work) && !now.locationsById[documentId]) {
           // The place is still in the cloud: show it again rather than have it reappear
           // unexplained at the next refresh. The caller tells the user.
           const restored = [...now.savedLocations];
           const first = findDeviceEntry(restored) ? 1 : 0;
-          restored.splice(Math.max(first, Math.min(index, restored.length)), 0, entry);
+          const back = { ...entry, locationId: documentId };
+          restored.splice(Math.max(first, Math.min(index, restored.length)), 0, back);
           const restoredFavorites = new Set(now.favoriteIds);
-          if (wasFavorite) restoredFavorites.add(locationId);
+          if (wasFavorite) restoredFavorites.add(documentId);
           writeList(restored, { favoriteIds: restoredFavorites });
         }
         return { success: false, reason: REMOVE_FAILED_REASON };
       },
 
-      renameLocation: async (locationId, name) => {
+      renameLocation: async (placeId, name) => {
         const work = token();
+        let locationId: string | null;
         try {
+          locationId = await documentIdOf(placeId);
+          if (locationId === null) return;
           await renamePin(locationId, name);
         } catch (error) {
           console.error('[Location] Failed to rename location:', error);
@@ -497,12 +509,15 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
         );
       },
 
-      renameRegion: async (locationId, region) => {
+      renameRegion: async (placeId, region) => {
         const work = token();
-        if (locationId === CURRENT_LOCATION_ID) {
+        let locationId: string | null = placeId;
+        if (placeId === CURRENT_LOCATION_ID) {
           set({ customCurrentRegion: region });
         } else {
           try {
+            locationId = await documentIdOf(placeId);
+            if (locationId === null) return;
             await updatePinRegion(locationId, region);
           } catch (error) {
             console.error('[Location] Failed to rename region:', error);
