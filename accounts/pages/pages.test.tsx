@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { authDouble } from '../testing/authDouble';
@@ -138,14 +138,33 @@ describe('sign-up page', () => {
     },
   );
 
-  it('leaves once the account turns permanent on the sign-in page above it', async () => {
+  // From the sign-up page, open the sign-in page above it and sign in there.
+  async function signInAboveSignUp() {
     const result = await open('/sign-up');
     await fireEvent.press(await screen.findByText(/Already have an account\? /));
     await fireEvent.press(await screen.findByText('Continue with Email'));
     await fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.com');
     await fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
     await fireEvent.press(screen.getByLabelText('Sign In'));
+    return result;
+  }
 
+  it('leaves once the account turns permanent on the sign-in page above it', async () => {
+    const result = await signInAboveSignUp();
     await waitFor(() => expect(result.getPathname()).toBe('/forecast'));
+  });
+
+  it('waits until it is in front again when the account turns permanent under the sign-in page', async () => {
+    // The account service can announce the new account before the sign-in call answers; leaving
+    // at that moment would replace the sign-in page, whose own back step then returns here.
+    const release = authDouble.hold('signIn');
+    const result = await signInAboveSignUp();
+
+    await act(() => authDouble.setPermanent('ann@example.com'));
+    expect(result.getPathname()).toBe('/sign-in');
+
+    await act(async () => release());
+    await waitFor(() => expect(result.getPathname()).toBe('/forecast'));
+    expect(screen.getByText('Forecast tab')).toBeOnTheScreen();
   });
 });

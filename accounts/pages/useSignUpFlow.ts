@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '../auth';
@@ -18,6 +18,14 @@ export interface SignUpFormState {
 export function useSignUpFlow() {
   const router = useRouter();
   const { isAnonymous, linkEmail } = useAuth();
+  const isFocused = useIsFocused();
+  const focused = useRef(isFocused);
+  useEffect(() => {
+    focused.current = isFocused;
+    return () => {
+      focused.current = false;
+    };
+  }, [isFocused]);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -27,9 +35,11 @@ export function useSignUpFlow() {
   const [isSubmitting, setIsSubmitting] = useState(false);
 
   // The success path and the permanent-account watch can both ask to leave; one replace is enough.
+  // A replace while the sign-in page lies on top would replace that page instead, and its own
+  // back step would then return here; the watch below leaves once this page is in front again.
   const hasLeft = useRef(false);
   const navigateToDashboard = useCallback(() => {
-    if (hasLeft.current) return;
+    if (hasLeft.current || !focused.current) return;
     hasLeft.current = true;
     router.replace(DASHBOARD_ROUTE);
   }, [router]);
@@ -42,8 +52,8 @@ export function useSignUpFlow() {
 
   // This page is only for the anonymous account; a permanent one never stays on it.
   useEffect(() => {
-    if (!isAnonymous) navigateToDashboard();
-  }, [isAnonymous, navigateToDashboard]);
+    if (isFocused && !isAnonymous) navigateToDashboard();
+  }, [isFocused, isAnonymous, navigateToDashboard]);
 
   const setShowEmailForm = useCallback((show: boolean) => {
     setShowEmailFormState(show);
