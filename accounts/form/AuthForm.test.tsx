@@ -1,5 +1,5 @@
 import { router, Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Pressable, Text } from 'react-native';
 
 import * as authModule from '../testing/authDouble';
@@ -134,6 +134,38 @@ describe('e-mail submit', () => {
     expect(await screen.findByText('Incorrect password')).toBeOnTheScreen();
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('secret12');
     expect(screen.getByLabelText('Sign In')).toBeEnabled();
+  });
+});
+
+describe('a result that comes in after the user has left the page', () => {
+  it.each([
+    [
+      'e-mail sign-in',
+      'signIn',
+      async () => {
+        await fireEvent.press(screen.getByText('Continue with Email'));
+        await fill('ann@example.com', 'secret1');
+        await fireEvent.press(screen.getByLabelText('Sign In'));
+      },
+    ],
+    [
+      'Google',
+      'linkGoogle',
+      async () => {
+        await fireEvent.press(screen.getByLabelText('Continue with Google'));
+      },
+    ],
+  ] as const)('%s does not move the router again', async (_case, operation, start) => {
+    const release = authDouble.hold(operation);
+    const result = await openForm({ defaultSignIn: true });
+    await start();
+    await act(() => router.back());
+    expect(result.getPathname()).toBe('/');
+
+    await act(async () => release());
+    await waitFor(() => expect(authDouble.account.isAnonymous).toBe(false));
+    expect(result.getPathname()).toBe('/');
+    expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 });
 

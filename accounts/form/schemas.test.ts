@@ -22,6 +22,14 @@ describe('sign-up credentials: the first broken rule decides the message', () =>
     ],
     ['empty password', 'a@b.co', '', '', 'Password is required'],
     ['five characters', 'a@b.co', '12345', '12345', 'Password must be at least 6 characters'],
+    ['empty password beats a mismatch', 'a@b.co', '', 'x', 'Password is required'],
+    [
+      'short password beats a mismatch',
+      'a@b.co',
+      '12345',
+      '54321',
+      'Password must be at least 6 characters',
+    ],
     [
       'mismatch only once rules 1 to 4 pass',
       'a@b.co',

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { resetPassword, useAuth } from '../auth';
@@ -30,7 +30,18 @@ export function useSignInForm(defaultSignIn = false) {
   const [error, setError] = useState('');
   const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const leave = useCallback(() => leaveForm(router), [router]);
+  // The router is app-wide: a result that comes in after the user has left the page on their
+  // own must not step back again from wherever they are now.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const leave = useCallback(() => {
+    if (mounted.current) leaveForm(router);
+  }, [router]);
   const { handleGoogle, handleApple } = useSocialSignIn({
     setError,
     setIsSubmitting,
