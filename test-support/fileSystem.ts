@@ -31,6 +31,14 @@ export function createFakeFileSystem() {
     if (failures.has(operation)) throw new Error(`fake file system: ${operation} failed`);
   };
 
+  const addFolders = (folder: string) => {
+    let uri = folder;
+    while (uri.startsWith('file:///') && uri !== 'file:///') {
+      folders.add(uri);
+      uri = parentOf(uri);
+    }
+  };
+
   class File {
     readonly uri: string;
     constructor(...uris: (string | File | Directory)[]) {
@@ -87,11 +95,7 @@ export function createFakeFileSystem() {
       if (!options.intermediates && !folders.has(parentOf(this.uri))) {
         throw new Error(`fake file system: no parent for ${this.uri}`);
       }
-      let uri = this.uri;
-      while (uri.startsWith('file:///') && uri !== 'file:///') {
-        folders.add(uri);
-        uri = parentOf(uri);
-      }
+      addFolders(this.uri);
     }
     list(): (File | Directory)[] {
       fail('list');
@@ -120,9 +124,9 @@ export function createFakeFileSystem() {
     module: { File, Directory, Paths },
     cacheUri: CACHE,
     documentUri: DOCUMENT,
-    /** Writes a file (and its folders); later writes are newer. */
+    /** Writes a file (and its folders) whatever fails; later writes are newer. */
     write(uri: string) {
-      new Directory(parentOf(uri)).create({ intermediates: true, idempotent: true });
+      addFolders(parentOf(uri));
       files.set(uri, { modificationTime: clock++ });
     },
     remove(uri: string) {

@@ -124,6 +124,19 @@ describe('getStaticMapImage', () => {
     expect(mockSnapshotter.draws).toHaveLength(2);
   });
 
+  it('removes a drawn picture it cannot put in place; a later render makes the missing folder', async () => {
+    mockFileSystem.setFailing('create', true);
+
+    await expect(cache.getStaticMapImage(request())).rejects.toThrow(/no folder/);
+    expect(mockFileSystem.namesIn(mockFileSystem.cacheUri)).toEqual([]);
+
+    // The folder the one-time preparation could not make is made by the next render.
+    mockFileSystem.setFailing('create', false);
+    const uri = await cache.getStaticMapImage(request());
+    expect(mockFileSystem.exists(uri)).toBe(true);
+    expect(mockSnapshotter.draws).toHaveLength(2);
+  });
+
   it('deletes the snapshotter files left by earlier runs, once, before the first render', async () => {
     const leftover = `${mockFileSystem.cacheUri}BitmapUtils77.png`;
     const unrelated = `${mockFileSystem.cacheUri}photo.png`;

@@ -86,8 +86,16 @@ async function renderSnapshot(request: StaticMapRequest): Promise<string> {
     height: request.height,
     styleURL: styleUrlOf(request.style),
   });
-  await deleteFile(target);
-  await moveFile(drawn, target);
+  try {
+    // The system may clear the cache folder while the app runs, or its creation failed.
+    await makeFolder(snapshotFolderUri()).catch(() => undefined);
+    await deleteFile(target);
+    await moveFile(drawn, target);
+  } catch (error) {
+    // The snapshotter's own file would otherwise stay behind until the next run.
+    await deleteFile(drawn).catch(() => undefined);
+    throw error;
+  }
 
   evictToCap().catch((error: unknown) => {
     console.warn('[Location] Map snapshot eviction failed', error);
