@@ -121,6 +121,8 @@ const state = {
   operations: [] as FakeAuthOperation[],
 };
 
+const restored = (): Promise<void> => Promise.resolve();
+
 /** The account-service handle (what `initializeAuth` / `getAuth` give). */
 export const fakeAuthInstance = {
   name: '[DEFAULT]',
@@ -130,7 +132,7 @@ export const fakeAuthInstance = {
   settings: { appVerificationDisabledForTesting: true },
   app: { name: '[DEFAULT]', options: {} },
   config: {},
-  authStateReady: () => Promise.resolve(),
+  authStateReady: restored,
   useDeviceLanguage: () => {},
 };
 
@@ -456,6 +458,24 @@ export const authFake = {
     state.passwordResetEmails = [];
     state.operations = [];
     fakeAuthInstance.currentUser = null;
+    fakeAuthInstance.authStateReady = restored;
+  },
+
+  /**
+   * The client is still reading its saved user back: `authStateReady` waits until the
+   * returned function is called with the user it restores.
+   */
+  holdRestore(): (user: FakeUser | null) => void {
+    let finish!: () => void;
+    const ready = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    fakeAuthInstance.authStateReady = () => ready;
+    return (user) => {
+      fakeAuthInstance.currentUser = user;
+      fakeAuthInstance.authStateReady = restored;
+      finish();
+    };
   },
 
   /** An existing e-mail and password account. */

@@ -10,7 +10,7 @@ import { deferred } from '@/test-support/deferred';
 import { seedCollection, seedDocument } from '@/test-support/firestore';
 import { holdRestore, resetPersistedStores } from '@/test-support/stores';
 
-import { ensureUserId } from './anonymousSignIn';
+import { ensureSignedIn, ensureUserId } from './anonymousSignIn';
 import { AuthProvider } from './AuthProvider';
 import * as native from './nativeSignIn';
 import type { AuthContextValue } from './types';
@@ -252,6 +252,27 @@ describe('a failed anonymous sign-in', () => {
     const { result } = await renderAuth();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     await expect(ensureUserId()).resolves.toBeNull();
+  });
+});
+
+describe('ensureSignedIn', () => {
+  it('waits for the saved user to be read back instead of replacing it', async () => {
+    const ann = authFake.addEmailAccount({ email: 'ann@example.com', password: 'x12345' });
+    const finishRestore = authFake.holdRestore();
+    const signedIn = ensureSignedIn();
+    await act(async () => {});
+    expect(authFake.operations).toEqual([]);
+
+    finishRestore(ann);
+    await expect(signedIn).resolves.toBe(ann);
+    expect(authFake.operations).not.toContain('signInAnonymously');
+  });
+
+  it('shares one anonymous sign-in among concurrent callers', async () => {
+    const [first, second] = await Promise.all([ensureSignedIn(), ensureSignedIn()]);
+    expect(first?.uid).toBe('anon-1');
+    expect(second).toBe(first);
+    expect(authFake.operations).toEqual(['signInAnonymously']);
   });
 });
 

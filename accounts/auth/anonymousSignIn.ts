@@ -6,6 +6,19 @@ import { useLocationsStore } from '@/locations';
 
 let pending: Promise<User | null> | null = null;
 
+async function signInUnlessRestored(): Promise<User | null> {
+  try {
+    // Before the client has read back its saved user, nobody signed in only means "not read
+    // yet": an anonymous sign-in then would replace a permanent account.
+    await auth.authStateReady();
+    if (auth.currentUser) return auth.currentUser;
+    return (await signInAnonymously(auth)).user;
+  } catch (error) {
+    console.error('[Auth] Failed to sign in anonymously:', error);
+    return null;
+  }
+}
+
 /**
  * The signed-in user, signing in anonymously first when nobody is. Concurrent callers share
  * one attempt; a failure (offline first launch) is logged and gives null, and the next call
@@ -13,19 +26,9 @@ let pending: Promise<User | null> | null = null;
  */
 export function ensureSignedIn(): Promise<User | null> {
   if (auth.currentUser) return Promise.resolve(auth.currentUser);
-  if (!pending) {
-    pending = signInAnonymously(auth)
-      .then(
-        (credential) => credential.user,
-        (error: unknown) => {
-          console.error('[Auth] Failed to sign in anonymously:', error);
-          return null;
-        },
-      )
-      .finally(() => {
-        pending = null;
-      });
-  }
+  pending ??= signInUnlessRestored().finally(() => {
+    pending = null;
+  });
   return pending;
 }
 
