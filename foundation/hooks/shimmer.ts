@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import {
   cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
-  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+
+import { loopClock } from '@/foundation/skeleton/loopClock';
 
 export const SHIMMER_CYCLE_MS = 1400;
 
@@ -27,13 +26,7 @@ export function useShimmer(active: boolean): SharedValue<number> {
       clock.value = 1;
       return undefined;
     }
-    clock.value = 0;
-    clock.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_CYCLE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(clock);
+    return loopClock(clock, SHIMMER_CYCLE_MS);
   }, [active, clock]);
 
   return clock;

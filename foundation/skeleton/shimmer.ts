@@ -1,13 +1,7 @@
 import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { loopClock } from './loopClock';
 
 export type ShimmerClock = SharedValue<number>;
 
@@ -30,14 +24,8 @@ export function useClock(running: boolean): ShimmerClock {
   const clock = useSharedValue(0);
   useEffect(() => {
     if (!running) return undefined;
-    clock.value = 0;
     // Restarting from 0 is seamless: a cycle ends at the opacity where the next begins.
-    clock.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(clock);
+    return loopClock(clock, SHIMMER_PERIOD_MS);
   }, [running, clock]);
   return clock;
 }

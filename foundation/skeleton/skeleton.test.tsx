@@ -180,3 +180,25 @@ describe('the shared clock', () => {
     expect(clock?.value).toBeLessThan(0.25);
   });
 });
+
+describe('SkeletonText without a clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  it('pulses all its lines together', async () => {
+    await render(
+      <View testID="holder">
+        <SkeletonText width={200} lines={3} />
+      </View>,
+    );
+    await act(() => jest.advanceTimersByTime(500));
+
+    const bars = shapeIn('holder').children as Node[];
+    const opacities = bars.map((bar) => animatedStyleOf(bar).opacity);
+    expect(opacities[0]).toBeGreaterThan(0.3);
+    expect(new Set(opacities).size).toBe(1);
+  });
+});

@@ -32,7 +32,7 @@ export function CursorModeIcon({ size = 28, color = 'white', style }: CursorMode
         strokeLinejoin="round"
       />
       <Path
-        d="M30.3 10.8 H33 A0.5 0.5 0 0 1 33.5 11.3 V13.2 A0.5 0.5 0 0 1 33 13.7 H30.3 Z"
+        d="M29.3 10.8 H33 A0.5 0.5 0 0 1 33.5 11.3 V13.2 A0.5 0.5 0 0 1 33 13.7 H29.3 Z"
         fill={POINTER}
       />
       <Path d="M29.3 10.8 V13.7 L28.2 12.2 Z" fill={POINTER} />
