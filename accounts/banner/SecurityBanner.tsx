@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
 
 import { useAuth } from '../auth';
+import { SIGN_IN_ROUTE } from '../pages/signInMode';
 
 export function SecurityBanner({ style }: { style?: StyleProp<ViewStyle> }) {
   const router = useRouter();
@@ -15,7 +16,7 @@ export function SecurityBanner({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <BasePressable
       haptic="medium"
-      onPress={() => router.push('/sign-in')}
+      onPress={() => router.push(SIGN_IN_ROUTE)}
       accessibilityLabel="Locations Not Synced. Sign in to save or restore your locations"
       style={[styles.banner, style]}
     >

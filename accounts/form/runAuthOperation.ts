@@ -1,5 +1,5 @@
 import type { AuthResult } from '../auth';
-import { UNEXPECTED_FAILURE } from './messages';
+import { GENERIC_AUTH_ERROR } from '../auth/getAuthErrorMessage';
 
 // Operations answer with an AuthResult and are not meant to reject; should one do so anyway,
 // the user still gets a message and the busy state still ends.
@@ -8,6 +8,6 @@ export async function runAuthOperation(operation: () => Promise<AuthResult>): Pr
     return await operation();
   } catch {
     // The failure may carry the user's address; it is not logged.
-    return { error: UNEXPECTED_FAILURE };
+    return { error: GENERIC_AUTH_ERROR };
   }
 }

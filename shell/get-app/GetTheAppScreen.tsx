@@ -32,7 +32,7 @@ function openStore(store: Store): void {
   // The event is sent on its own; the user is not kept waiting for it.
   void logEvent('get_the_app_store_clicked', { store });
   Linking.openURL(STORE_URLS[store]).catch((error: unknown) => {
-    console.warn('Could not open the store page:', error);
+    console.warn('[GetApp] Could not open the store page:', error);
   });
 }
 
