@@ -41,9 +41,10 @@ export async function syncDeviceEntryWithPermission(
     return;
   }
   await useLocationsStore.getState().loadLocations(uid);
-  // Without a position the load adds no device entry; selecting it then would only
-  // throw away the place the user had chosen.
-  if (useLocationsStore.getState().uid === uid && hasDeviceEntry()) {
+  // Without a position the load adds no device entry, and a hidden one is not on offer:
+  // selecting it then would only throw away the place the user had chosen.
+  const after = useLocationsStore.getState();
+  if (after.uid === uid && after.yourLocationEnabled && hasDeviceEntry()) {
     await useLocationsStore.getState().setSelectedForecastLocationId(CURRENT_LOCATION_ID);
   }
 }

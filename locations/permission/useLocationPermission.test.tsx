@@ -154,6 +154,7 @@ describe('useLocationPermission: what a newly seen status does to the saved plac
     list: SavedLocation[];
     selected?: string;
     position?: Coords | null;
+    hidden?: boolean;
     ids: string[];
     selection: string | null;
     deviceAt?: Coords;
@@ -191,6 +192,15 @@ describe('useLocationPermission: what a newly seen status does to the saved plac
       selected: 'p2',
       position: null,
       ids: ['p1', 'p2'],
+      selection: 'p2',
+    },
+    {
+      name: 'granted without a device entry while it is hidden: loaded, the choice kept',
+      status: 'granted',
+      list: pins,
+      selected: 'p2',
+      hidden: true,
+      ids: ['current', 'p1', 'p2'],
       selection: 'p2',
     },
     {
@@ -245,6 +255,7 @@ describe('useLocationPermission: what a newly seen status does to the saved plac
     status = row.status;
     if (row.position !== undefined) position = row.position;
     holdStore({ uid: row.uid, list: row.list, selected: row.selected });
+    if (row.hidden) useLocationsStore.setState({ yourLocationEnabled: false });
 
     const { result } = await renderHook(() => useLocationPermission());
     await settle();
