@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Alert, Linking, processColor, StyleSheet } from 'react-native';
 
+import { Text } from '@/foundation/kit';
 import { useThemeStore } from '@/foundation/stores';
 
 import { CursorModeIcon, GaugeIcon, RadarIcon } from './drawn-icons';
@@ -143,6 +144,16 @@ describe('EmptyLocationState', () => {
     await fireEvent.press(screen.getByText('Add Location'));
 
     expect(onAddLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts what it is given above the card', async () => {
+    await render(
+      <EmptyLocationState onAddLocation={() => {}}>
+        <Text>Location Off</Text>
+      </EmptyLocationState>,
+    );
+    const texts = screen.getAllByText(/\w/).map((node) => node.props.children);
+    expect(texts.indexOf('Location Off')).toBeLessThan(texts.indexOf('No Locations'));
   });
 });
 

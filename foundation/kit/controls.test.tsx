@@ -94,6 +94,23 @@ describe('SettingRow', () => {
     expect(screen.getByTestId('segments')).toBeOnTheScreen();
   });
 
+  it('keeps a switch in an inert row working', async () => {
+    const onValueChange = jest.fn();
+    await render(
+      <SettingRow
+        icon="eye-outline"
+        label="Compact View"
+        showChevron={false}
+        rightContent={<ThemedSwitch testID="switch" value={false} onValueChange={onValueChange} />}
+      />,
+    );
+
+    await fireEvent(screen.getByTestId('switch'), 'valueChange', true);
+
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    expect(impact).not.toHaveBeenCalled();
+  });
+
   it('draws a destructive label in the error red while the icon keeps its colour', async () => {
     await render(
       <SettingRow icon="trash-outline" iconColor="muted" label="Delete" isDestructive />,

@@ -129,6 +129,11 @@ describe('QueryBoundary', () => {
 
     expect(fetches).toEqual({ yearly: 2, monthly: 1 });
     expect(screen.getByText('monthly data')).toBeOnTheScreen();
+
+    await settle('yearly', 'ok');
+
+    expect(screen.getByText('yearly data')).toBeOnTheScreen();
+    expect(screen.getByText('monthly data')).toBeOnTheScreen();
   });
 
   it('stays blank while loading without a placeholder, and still shows the panel on failure', async () => {
