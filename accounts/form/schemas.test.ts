@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import {
+  signUpSchema,
   toValidationResult,
   validateEmail,
   validatePassword,
@@ -95,6 +96,18 @@ describe('single-field checks', () => {
     expect(validatePasswordConfirmation('Secret1', 'secret1').isValid).toBe(false);
     expect(validatePasswordConfirmation('', '')).toEqual({ isValid: true });
   });
+});
+
+it('reports the mismatch from the schema only once every field rule passes', () => {
+  const messages = (email: string, password: string, confirmPassword: string) => {
+    const result = signUpSchema.safeParse({ email, password, confirmPassword });
+    return result.success ? [] : result.error.issues.map((issue) => issue.message);
+  };
+  expect(messages('rain', '12345', 'other')).toEqual([
+    'Please enter a valid email address',
+    'Password must be at least 6 characters',
+  ]);
+  expect(messages('a@b.co', '123456', 'other')).toEqual(['Passwords do not match']);
 });
 
 it('names a failure that carries no message "Validation failed"', () => {

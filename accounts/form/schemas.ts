@@ -30,13 +30,15 @@ export const signUpSchema = z
   .refine((values) => values.password === values.confirmPassword, {
     message: 'Passwords do not match',
     path: ['confirmPassword'],
+    // The comparison only has a say once every field rule has passed.
+    when: (payload) => payload.issues.length === 0,
   });
 
 const FALLBACK_MESSAGE = 'Validation failed';
 
 export function toValidationResult(result: z.ZodSafeParseResult<unknown>): ValidationResult {
   if (result.success) return { isValid: true };
-  // Field issues are listed before the cross-field rule, so the first one is the first rule broken.
+  // Issues come in rule order, so the first one is the first rule broken.
   const message = result.error.issues[0]?.message;
   return { isValid: false, error: message || FALLBACK_MESSAGE };
 }
