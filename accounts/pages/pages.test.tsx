@@ -111,6 +111,27 @@ describe('sign-up page', () => {
   });
 
   it.each([
+    ['succeeds', undefined, '/forecast'],
+    ['fails', 'Google sign-in was cancelled', '/sign-up'],
+  ])('a Google link that %s', async (_case, failure, pathname) => {
+    const alert = jest.mocked(Alert.alert);
+    if (failure) authDouble.failNext('linkGoogle', failure);
+    const result = await open('/sign-up');
+    await fireEvent.press(await screen.findByLabelText('Continue with Google'));
+
+    if (failure) {
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', failure));
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(screen.getByLabelText('Continue with Google')).toBeEnabled();
+    } else {
+      await waitFor(() => expect(result.getPathname()).toBe(pathname));
+      expect(alert).not.toHaveBeenCalled();
+    }
+    expect(result.getPathname()).toBe(pathname);
+    expect(authDouble.calls.map((call) => call.operation)).toEqual(['linkGoogle']);
+  });
+
+  it.each([
     ['"Skip for now"', () => screen.findByText('Skip for now')],
     ['the close button', () => screen.findByLabelText('Close')],
   ])('%s replaces the page, so back does not return to it', async (_case, find) => {
