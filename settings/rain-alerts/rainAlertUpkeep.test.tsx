@@ -5,6 +5,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 import { settings, type AppSettings } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
 import { appStateListenerCount, emitAppState, installAppStateFake } from '@/test-support/appState';
+import { deferred } from '@/test-support/deferred';
 import { failFirestore, readDocument, seedDocument } from '@/test-support/firestore';
 import { pushFake } from '@/test-support/push';
 import { flushPromises } from '@/test-support/stores';
@@ -211,6 +212,20 @@ describe('useRainAlertRefresh', () => {
       email: 'bo@example.com',
       enabledLocations: [entry('p1')],
     });
+  });
+
+  it("drops a run of the previous user that ends after the new user's stamp", async () => {
+    seedDocument(DOC, enabledDocument);
+    const flagRead = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(flagRead.promise);
+    await mountRefresh();
+    await act(async () => signedIn.setState({ user: { uid: 'u2', email: 'bo@example.com' } }));
+    await settle();
+    expect(readDocument(DOC)?.uid).toBe('u2');
+
+    await act(async () => flagRead.resolve(null));
+    await settle();
+    expect(readDocument(DOC)).toMatchObject({ uid: 'u2', email: 'bo@example.com' });
   });
 
   it('logs a failed read and tries again at the next occasion', async () => {

@@ -15,7 +15,7 @@ export type RefreshState = {
   lastSuccess: number;
   busy: boolean;
   alive: boolean;
-  /** Raised at each change of user, so a run of the previous user cannot clear `busy`. */
+  /** Raised at each change of user: a run of the previous user then neither writes nor clears `busy`. */
   generation: number;
 };
 
@@ -48,20 +48,22 @@ export async function refreshRainAlert(
   if (Date.now() - state.lastSuccess < REFRESH_INTERVAL_MS) return;
   state.busy = true;
   const generation = state.generation;
+  // A run that outlives the shell, or the user it was started for, must not write.
+  const stale = () => !state.alive || state.generation !== generation;
   try {
     if (afterForeground) {
       await wait(FOREGROUND_DELAY_MS);
-      if (!state.alive) return;
+      if (stale()) return;
     }
     const flag = await AsyncStorage.getItem(RAIN_ALERTS_ENABLED_KEY);
-    if (!state.alive || flag === 'false') return;
+    if (stale() || flag === 'false') return;
 
     const token = await getDevicePushToken();
-    if (!state.alive || !token) return;
+    if (stale() || !token) return;
 
     const ref = doc(db, RAIN_ALERTS_COLLECTION, token);
     const snapshot = await getDoc(ref);
-    if (!state.alive) return;
+    if (stale()) return;
     if (!snapshot.exists() || snapshot.data()?.enabled !== true) {
       await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, 'false');
       return;
@@ -77,7 +79,7 @@ export async function refreshRainAlert(
       },
       { merge: true },
     );
-    if (state.alive) state.lastSuccess = Date.now();
+    if (!stale()) state.lastSuccess = Date.now();
   } catch (error) {
     console.error('[RainAlertRefresh] Refresh failed:', error);
   } finally {
