@@ -2,6 +2,9 @@ import { Stack } from 'expo-router';
 
 import { HeaderLeft, HeaderTitle } from '@/shell/header';
 
+// A link straight to the search still opens it as a sheet over the map.
+export const unstable_settings = { anchor: 'index' };
+
 export default function MapLayout() {
   return (
     <Stack

@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '@/shell/routing';
+export { redirectSystemPath } from '@/shell/routing/redirectSystemPath';

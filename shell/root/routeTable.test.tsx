@@ -8,10 +8,11 @@ import {
 } from 'expo-router/testing-library';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore } from '@/locations';
+import { useOpenRootSheet } from '@/shell/routing';
 
 import { appRouteModules } from '@/test-support/routes';
 
@@ -49,6 +50,10 @@ const renderRoutes = (initialUrl: string) =>
     } as MockContextConfig,
     { initialUrl },
   );
+
+// The native screen of the top sheet carries its presentation.
+const topScreenProps = () =>
+  screen.container.queryAll((node) => node.type === 'RNSScreen').at(-1)?.props;
 
 const PLACES = [
   { locationId: 'p1', uid: 'u', name: 'Barn', latitude: 41.5, longitude: -93.6, region: 'Iowa' },
@@ -132,6 +137,12 @@ describe('links from outside', () => {
   it('the place search reads its query trimmed', async () => {
     await renderRoutes('/map/search?q=%20ames%20');
     expect(screen.getByText('q: ames')).toBeOnTheScreen();
+  });
+
+  it('a link to the place search opens it as a sheet over the map', async () => {
+    await renderRoutes('/map/search');
+    expect(screen.getByTestId('SearchPage')).toBeOnTheScreen();
+    expect(topScreenProps()).toMatchObject({ stackPresentation: 'modal' });
   });
 
   it('a saved place id is only looked up: an unknown id names no place', async () => {
@@ -258,11 +269,74 @@ describe('modal sheets', () => {
     expect(screen.queryByTestId('GaugeDetailPage')).toBeNull();
   });
 
-  it('"/forecast/[id]" shows that place\'s forecast', async () => {
+  // Stands in for the map's location popup, the one screen that opens these sheets.
+  function PopupButtons() {
+    const openSheet = useOpenRootSheet();
+    return (
+      <>
+        <Pressable testID="popup-Forecast" onPress={() => openSheet('forecast/[id]', 'p2')}>
+          <Text>Forecast</Text>
+        </Pressable>
+        <Pressable testID="popup-Rain History" onPress={() => openSheet('gauge/[id]', 'p2')}>
+          <Text>Rain History</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  const renderMapWithPopup = () =>
+    renderRouter(
+      {
+        ...appRouteModules(),
+        _layout: { default: RootStack, unstable_settings: { anchor: '(tabs)' } },
+        '(tabs)/map/index': { default: PopupButtons },
+      } as MockContextConfig,
+      { initialUrl: '/map' },
+    );
+
+  async function expectSheetThatClosesTo(below: string) {
+    expect(topScreenProps()).toMatchObject({
+      stackPresentation: 'modal',
+      sheetGrabberVisible: true,
+    });
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen).toHavePathname(below);
+  }
+
+  it.each`
+    button            | route              | screenId
+    ${'Forecast'}     | ${'forecast/[id]'} | ${'ForecastSinglePage'}
+    ${'Rain History'} | ${'gauge/[id]'}    | ${'GaugeDetailPage'}
+  `(
+    'from the map popup, "$button" opens the $route sheet with a grabber and a close button',
+    async ({ button, route, screenId }) => {
+      const app = await renderMapWithPopup();
+      await fireEvent.press(screen.getByTestId(`popup-${button}`));
+
+      const rootStack = app.getRouterState()?.routes[0].state;
+      expect(rootStack?.routes.map((entry) => entry.name)).toEqual(['(tabs)', route]);
+      expect(screen).toHavePathname(route === 'gauge/[id]' ? '/gauge/p2' : '/forecast/p2');
+      expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+      expect(screen.getByText('name: Creek')).toBeOnTheScreen();
+      await expectSheetThatClosesTo('/map');
+      expect(screen.queryByTestId(screenId)).toBeNull();
+    },
+  );
+
+  it('"/forecast-calendar" opens as a sheet with a grabber and a close button', async () => {
     await renderRoutes('/gauges');
-    await act(async () => router.push({ pathname: '/forecast/[id]', params: { id: 'p2' } }));
-    // The router resolves the shared path to the forecast tab's own route, not the root sheet.
+    await act(async () =>
+      router.push({ pathname: '/forecast-calendar', params: { lat: '41.5', lon: '-93.6' } }),
+    );
+    expect(screen.getByTestId('ForecastCalendarScreen')).toBeOnTheScreen();
+    await expectSheetThatClosesTo('/gauges');
+  });
+
+  it("the forecast tab's own path lands on the tab's page, not the sheet", async () => {
+    await renderRoutes('/forecast/p1');
+    await act(async () => router.push('/forecast/p2'));
     expect(screen).toHavePathname('/forecast/p2');
     expect(screen.getByText('locationId: p2')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close')).toBeNull();
   });
 });

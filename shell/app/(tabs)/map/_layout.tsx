@@ -1,1 +1,1 @@
-export { MapLayout as default } from '@/map';
+export { MapLayout as default, mapLayoutSettings as unstable_settings } from '@/map';
