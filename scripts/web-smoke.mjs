@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -46,7 +46,7 @@ const ROOT_SCREENS = [
     shows: 'ForecastCalendarScreen',
   },
   { name: 'gauge-detail', path: '/gauge/current', shows: 'GaugeDetailPage' },
-  { name: 'forecast-modal', path: '/forecast/all', shows: 'MultiForecastPage' },
+  { name: 'forecast-all', path: '/forecast/all', shows: 'MultiForecastPage' },
   { name: 'sign-in', path: '/sign-in?mode=signin', text: 'Continue with Email' },
   { name: 'sign-up', path: '/sign-up', text: 'Continue with Email' },
   { name: 'authorize', path: '/authorize', landsOn: '/forecast/current' },
@@ -97,8 +97,15 @@ function ensureChromium() {
 function serve(dir) {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const wanted = normalize(join(dir, decodeURIComponent(url.pathname)));
-    const inside = wanted.startsWith(dir);
+    let pathname = url.pathname;
+    try {
+      pathname = decodeURIComponent(pathname);
+    } catch {
+      // A malformed escape names no file; the router page answers it.
+    }
+    const wanted = normalize(join(dir, pathname));
+    // Only files inside the export, not in a sibling folder that shares its name as a prefix.
+    const inside = wanted.startsWith(dir.endsWith(sep) ? dir : dir + sep);
     const file =
       inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(dir, 'index.html');
     response.writeHead(200, {
