@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import {
   act,
@@ -230,6 +231,17 @@ describe('headers and tab bar', () => {
   `('$url has $chats chat button(s) in its header', async ({ url, chats }) => {
     await renderRoutes(url);
     expect(screen.queryAllByLabelText('Chat')).toHaveLength(chats);
+  });
+
+  it('a tab icon is filled in the accent colour when selected, outlined in muted otherwise', async () => {
+    useThemeStore.setState({ themeMode: 'light' });
+    await renderRoutes('/gauges');
+    const glyph = (name: keyof typeof Ionicons.glyphMap) =>
+      screen.getByText(String.fromCodePoint(Ionicons.glyphMap[name] as number));
+    expect(glyph('water')).toHaveStyle({ color: '#00adf5', fontSize: 24 });
+    for (const outline of ['cloudy-outline', 'map-outline', 'settings-outline'] as const) {
+      expect(glyph(outline)).toHaveStyle({ color: '#5C5C5C', fontSize: 24 });
+    }
   });
 
   it.each`
