@@ -233,6 +233,23 @@ describe('headers and tab bar', () => {
     expect(screen.queryAllByLabelText('Chat')).toHaveLength(chats);
   });
 
+  // The index route is the first tab route, so back from any tab passes through its redirect.
+  it.each`
+    showForecastTab | lands
+    ${true}         | ${'/forecast/current'}
+    ${false}        | ${'/gauges'}
+  `(
+    'back from the map tab lands on $lands (forecast tab shown: $showForecastTab)',
+    async ({ showForecastTab, lands }) => {
+      useForecastTabStore.setState({ showForecastTab });
+      await renderRoutes('/');
+      await fireEvent.press(screen.getByText('Map'));
+      expect(screen).toHavePathname('/map');
+      await act(async () => router.back());
+      expect(screen).toHavePathname(lands);
+    },
+  );
+
   it('a tab icon is filled in the accent colour when selected, outlined in muted otherwise', async () => {
     useThemeStore.setState({ themeMode: 'light' });
     await renderRoutes('/gauges');
