@@ -224,6 +224,16 @@ describe('headers and tab bar', () => {
     },
   );
 
+  it('the forecast tab fades between its pages under a header with nothing at the right', async () => {
+    await renderRoutes('/forecast');
+    expect(topScreenProps()).toMatchObject({ stackAnimation: 'fade' });
+    const headerSides = screen.container
+      .queryAll((node) => node.type === 'RNSScreenStackHeaderSubview')
+      .map((node) => node.props.type);
+    expect(headerSides).toContain('left');
+    expect(headerSides).not.toContain('right');
+  });
+
   it.each`
     url            | chats
     ${'/settings'} | ${1}
