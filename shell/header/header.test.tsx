@@ -21,10 +21,13 @@ describe('the share button', () => {
   });
 
   it('leaves the screen as it was when the share sheet fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     share.mockRejectedValueOnce(new Error('no share target'));
     await render(<HeaderLeft />);
     await fireEvent.press(screen.getByLabelText('Share'));
     expect(screen.getByLabelText('Share')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('[Share] Share sheet failed', expect.any(Error));
+    warn.mockRestore();
   });
 });
 

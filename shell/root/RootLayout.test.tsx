@@ -8,6 +8,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 
 import { queryClient } from '@/foundation/providers';
+import { settings } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
 import { useOnboardingStore } from '@/settings';
 import { authFake } from '@/test-support/auth';
@@ -39,6 +40,11 @@ async function launch(completedOnboarding: boolean) {
     jest.advanceTimersByTime(50);
   });
 }
+
+beforeEach(() => {
+  // A configured build has a push project; the rain-alert upkeep asks for it once signed in.
+  jest.replaceProperty(settings, 'pushProjectId', 'nimbrel-test');
+});
 
 afterEach(() => {
   queryClient.clear();
