@@ -20,6 +20,38 @@ const parseJson = (name: string): Record<string, unknown> | undefined => {
   }
 };
 
+// Native set-up for a device build (`expo prebuild`). A plugin that cannot work without its
+// setting is left out until the setting is given, so a build without it still prebuilds.
+function nativePlugins(): ExpoConfig['plugins'] {
+  const facebookAppId = env('FACEBOOK_APP_ID');
+  const clientToken = env('FACEBOOK_CLIENT_TOKEN');
+  return [
+    ['expo-router', { root: './shell/app' }],
+    'expo-localization',
+    // The light theme's background, so the splash and the first screen match.
+    ['expo-splash-screen', { backgroundColor: '#F7F9FB' }],
+    'expo-location',
+    'expo-notifications',
+    '@rnmapbox/maps',
+    '@react-native-google-signin/google-signin',
+    ...(env('GOOGLE_SERVICES_FILE')
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+    ...(facebookAppId
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: facebookAppId,
+              displayName: 'Nimbrel',
+              ...(clientToken ? { clientToken } : {}),
+            },
+          ] as [string, unknown],
+        ]
+      : []),
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Nimbrel',
@@ -30,6 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: ANDROID_PACKAGE,
+    versionCode: 1,
+    // The cloud client's Android options file, needed by the native analytics and crash log.
+    googleServicesFile: env('GOOGLE_SERVICES_FILE'),
   },
   web: {
     bundler: 'metro',
@@ -37,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: env('UPDATES_URL') ? { url: env('UPDATES_URL') } : undefined,
-  plugins: [['expo-router', { root: './shell/app' }]],
+  plugins: nativePlugins(),
   experiments: { typedRoutes: false },
   extra: {
     apiUrl: env('NIMBREL_API_URL'),
