@@ -1,4 +1,5 @@
 import { createPersistedStore } from '@/foundation/stores/createPersistedStore';
+import { layOverDefaults } from '@/foundation/stores/layOverDefaults';
 
 export const LOCATION_BANNER_STORAGE_KEY = 'nimbrel-location-banner-dismissed';
 
@@ -22,5 +23,7 @@ export const useLocationBannerStore = createPersistedStore<
     version: 0,
     hydrationFlag: false,
     partialize: (state) => ({ isDismissed: state.isDismissed }),
+    // A stray or mistyped stored field must not replace the flag's kind or an action.
+    merge: layOverDefaults,
   },
 );
