@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb } from '@sentry/react-native';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -16,6 +17,24 @@ export type CrashBreadcrumb = {
   data?: Record<string, unknown>;
 };
 
+// The trail records request addresses with their query text (our own "api" crumbs and the
+// SDK's automatic fetch and XHR crumbs); the map service's token and the cloud's API key
+// travel there.
+const CREDENTIAL_PARAM = /([?&](?:access_token|api_key|key|token)=)[^&#\s]*/gi;
+
+const redactCredentials = (text: string): string => text.replace(CREDENTIAL_PARAM, '$1[redacted]');
+
+function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const { message, data } = breadcrumb;
+  return {
+    ...breadcrumb,
+    ...(typeof message === 'string' ? { message: redactCredentials(message) } : {}),
+    ...(typeof data?.url === 'string'
+      ? { data: { ...data, url: redactCredentials(data.url) } }
+      : {}),
+  };
+}
+
 /**
  * Starts reporting. Personal data stays off by default; the report address is a build
  * setting, and without one the SDK stays quiet rather than failing.
@@ -28,6 +47,7 @@ export function startCrashReporter(dsn: string | undefined): void {
     sendDefaultPii: false,
     enableLogs: true,
     integrations: [],
+    beforeBreadcrumb: scrubBreadcrumb,
   });
 }
 
