@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { updatesFake } from '@/test-support/updates';
+import { deferred } from '@/test-support/deferred';
+import { expoUpdatesModule, updatesFake } from '@/test-support/updates';
 
 import { QaUpdateChannelSwitcher } from './QaUpdateChannelSwitcher';
 import { QA_CHANNEL_STORAGE_KEY } from './updateChannel';
@@ -132,6 +133,25 @@ describe('QaUpdateChannelSwitcher', () => {
     expect(await screen.findByText('Failed: reload refused')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(QA_CHANNEL_STORAGE_KEY)).toBe('pr-5');
     expect(updatesFake.effectiveChannel()).toBe('pr-5');
+  });
+
+  // A tester who corrects the name and taps again while the first check is still out: the
+  // second run's return to the built-in channel must not make the first one download from it.
+  it('downloads from the channel it stores when a second run ends first', async () => {
+    updatesFake.channels['pr-1'] = { available: true };
+    const firstCheck = deferred<{ isAvailable: boolean }>();
+    const check = jest.spyOn(expoUpdatesModule, 'checkForUpdateAsync');
+    check.mockImplementationOnce(() => firstCheck.promise);
+    await openDialog();
+    await typeAndApply('pr-1');
+    await typeAndApply('pr-empty');
+    expect(await screen.findByText('No update available for this channel.')).toBeOnTheScreen();
+
+    await act(async () => firstCheck.resolve({ isAvailable: true }));
+    expect(await screen.findByText('Reloading...')).toBeOnTheScreen();
+    expect(updatesFake.fetchedChannels).toEqual(['pr-1']);
+    expect(await AsyncStorage.getItem(QA_CHANNEL_STORAGE_KEY)).toBe('pr-1');
+    check.mockRestore();
   });
 
   it('"Use Default" forgets the choice without restarting', async () => {

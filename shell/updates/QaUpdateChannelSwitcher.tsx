@@ -59,6 +59,8 @@ export function QaUpdateChannelSwitcher() {
         return;
       }
       setStatus('Downloading update...');
+      // Another run may have put the header back meanwhile; fetch from the channel we store.
+      setChannelHeader(channel);
       await Updates.fetchUpdateAsync();
       await AsyncStorage.setItem(QA_CHANNEL_STORAGE_KEY, channel);
       setOverride(channel);
