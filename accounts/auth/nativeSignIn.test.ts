@@ -2,7 +2,10 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 
+import { authFake } from '@/test-support/auth';
+
 import { promptAppleSignIn, promptGoogleSignIn } from './nativeSignIn';
+import { linkGoogle } from './operations';
 
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
@@ -25,12 +28,21 @@ describe('promptGoogleSignIn', () => {
     expect(configure).toHaveBeenCalledWith({ webClientId: 'web-client-1' });
   });
 
-  it('gives no token for a cancelled prompt', async () => {
+  it('never takes the tokens of an earlier Google session after a cancelled prompt', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue({ type: 'cancelled', data: null });
-    await expect(promptGoogleSignIn('web-client-1')).resolves.toEqual({
-      idToken: null,
-      name: null,
+    const earlierSession = jest
+      .spyOn(GoogleSignin, 'getTokens')
+      .mockResolvedValue({ idToken: 'google-earlier', accessToken: 'access' });
+    authFake.addProviderAccount({ providerId: 'google.com', idToken: 'google-earlier' });
+    const anonymous = authFake.addAnonymousAccount('anon-7');
+    authFake.restoreSignedIn(anonymous);
+
+    await expect(linkGoogle(anonymous)).resolves.toEqual({
+      error: 'Something went wrong. Please try again',
     });
+    expect(earlierSession).not.toHaveBeenCalled();
+    expect(authFake.operations).toEqual([]);
+    expect(authFake.currentUser?.uid).toBe('anon-7');
   });
 });
 

@@ -11,14 +11,18 @@ export type AppleSignInAnswer = {
   familyName: string | null;
 };
 
-/** Runs the interactive Google sign-in; a cancelled prompt answers without a token. */
+/**
+ * Runs the interactive Google sign-in. A cancelled prompt rejects: answering it without a
+ * token would send the caller to the tokens of an earlier Google session, signing in with an
+ * account the user just declined to pick.
+ */
 export async function promptGoogleSignIn(
   webClientId: string | undefined,
 ): Promise<GoogleSignInAnswer> {
   GoogleSignin.configure({ webClientId });
   await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
   const response = await GoogleSignin.signIn();
-  if (response.type !== 'success') return { idToken: null, name: null };
+  if (response.type !== 'success') throw new Error('Google sign-in was cancelled');
   return { idToken: response.data.idToken, name: response.data.user.name };
 }
 
