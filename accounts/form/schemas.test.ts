@@ -101,7 +101,7 @@ describe('single-field checks', () => {
 it('reports the mismatch from the schema only once every field rule passes', () => {
   const messages = (email: string, password: string, confirmPassword: string) => {
     const result = signUpSchema.safeParse({ email, password, confirmPassword });
-    return result.success ? [] : result.error.issues.map((issue) => issue.message);
+    return result.success ? [] : result.error.issues.map((broken) => broken.message);
   };
   expect(messages('rain', '12345', 'other')).toEqual([
     'Please enter a valid email address',

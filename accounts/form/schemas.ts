@@ -38,7 +38,7 @@ const FALLBACK_MESSAGE = 'Validation failed';
 
 export function toValidationResult(result: z.ZodSafeParseResult<unknown>): ValidationResult {
   if (result.success) return { isValid: true };
-  // Issues come in rule order, so the first one is the first rule broken.
+  // The validator lists broken rules in rule order, so the first is the first rule broken.
   const message = result.error.issues[0]?.message;
   return { isValid: false, error: message || FALLBACK_MESSAGE };
 }
