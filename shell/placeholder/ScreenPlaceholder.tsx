@@ -1,5 +1,7 @@
-import { View, Text } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { Text } from '@/foundation/kit';
 
 type Props = {
   /** Name of the screen this stands in for; also its test id. */
