@@ -290,6 +290,23 @@ describe('account changes through the context', () => {
     await loadedFor('anon-1', ['First Garden']);
   });
 
+  it('keeps the signed-out user until an anonymous sign-in works on a return to the app', async () => {
+    authFake.restoreSignedIn(
+      authFake.addEmailAccount({ email: 'ann@example.com', password: 'x12345', uid: 'ann' }),
+    );
+    const { result } = await renderAuth();
+    await loadedFor('ann', ['Ann Farm']);
+    authFake.failNext('signInAnonymously', 'auth/network-request-failed');
+
+    await act(async () => result.current.signOut());
+    expect(result.current.user?.uid).toBe('ann');
+    expect(heldNames()).toEqual(['Ann Farm']);
+
+    await act(async () => returnToForeground());
+    await waitFor(() => expect(result.current.user?.uid).toBe('anon-1'));
+    await loadedFor('anon-1', ['First Garden']);
+  });
+
   it('leaves an anonymous user signed in on sign-out', async () => {
     const { result } = await renderAuth();
     await loadedFor('anon-1', ['First Garden']);
