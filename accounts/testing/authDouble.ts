@@ -6,7 +6,8 @@
  */
 import { create } from 'zustand';
 
-export type AuthResult = { error?: string };
+import type { AuthResult } from '../auth/types';
+
 export type DoubleOperation =
   'signIn' | 'signUp' | 'linkEmail' | 'linkGoogle' | 'linkApple' | 'resetPassword';
 export type DoubleCall = { operation: DoubleOperation; args: string[] };
