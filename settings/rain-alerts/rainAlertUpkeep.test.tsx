@@ -6,7 +6,12 @@ import { settings, type AppSettings } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
 import { appStateListenerCount, emitAppState, installAppStateFake } from '@/test-support/appState';
 import { deferred } from '@/test-support/deferred';
-import { failFirestore, readDocument, seedDocument } from '@/test-support/firestore';
+import {
+  failFirestore,
+  firestoreModule,
+  readDocument,
+  seedDocument,
+} from '@/test-support/firestore';
 import { pushFake } from '@/test-support/push';
 import { flushPromises } from '@/test-support/stores';
 
@@ -228,6 +233,22 @@ describe('useRainAlertRefresh', () => {
     expect(readDocument(DOC)).toMatchObject({ uid: 'u2', email: 'bo@example.com' });
   });
 
+  // The alert switched off on the alert screen between the read and the stamp.
+  it('does not bring back a document deleted while it ran', async () => {
+    seedDocument(DOC, enabledDocument);
+    const read = firestoreModule.getDoc.bind(firestoreModule);
+    jest.spyOn(firestoreModule, 'getDoc').mockImplementationOnce(async (ref) => {
+      const snapshot = await read(ref);
+      await firestoreModule.deleteDoc(ref);
+      return snapshot;
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mountRefresh();
+    expect(readDocument(DOC)).toBeUndefined();
+    expect(await AsyncStorage.getItem(RAIN_ALERTS_ENABLED_KEY)).toBe('false');
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('logs a failed read and tries again at the next occasion', async () => {
     seedDocument(DOC, enabledDocument);
     failFirestore('getDoc');
@@ -314,13 +335,30 @@ describe('removeLocationFromRainAlerts', () => {
 
   it('counts failed writes once and still writes the others', async () => {
     seedDevices();
-    failFirestore('setDoc', { path: 'rain-alert-settings/phone' });
+    failFirestore('updateDoc', { path: 'rain-alert-settings/phone' });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(removeLocationFromRainAlerts('u1', 'p1')).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(
       '[RainAlert] Failed to remove location from 1 settings docs for uid: u1',
     );
     expect(readDocument('rain-alert-settings/tablet')?.enabledLocations).toEqual([]);
+  });
+
+  it('does not bring back a document deleted after the query found it', async () => {
+    seedDevices();
+    const find = firestoreModule.getDocs.bind(firestoreModule);
+    jest.spyOn(firestoreModule, 'getDocs').mockImplementationOnce(async (wanted) => {
+      const snapshot = await find(wanted);
+      await firestoreModule.deleteDoc(
+        firestoreModule.doc(firestoreModule.getFirestore(), 'rain-alert-settings/tablet'),
+      );
+      return snapshot;
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await removeLocationFromRainAlerts('u1', 'p1');
+    expect(readDocument('rain-alert-settings/tablet')).toBeUndefined();
+    expect(readDocument('rain-alert-settings/phone')?.enabledLocations).toEqual([entry('p2')]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('logs a failed query and resolves', async () => {

@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { db } from '@/foundation/services';
-import { doc, getDoc, serverTimestamp, setDoc } from '@/foundation/services/cloud';
+import { doc, getDoc, serverTimestamp, updateDoc } from '@/foundation/services/cloud';
 import { useUnitsStore } from '@/foundation/stores';
 
 import { getDevicePushToken } from '../notifications';
-import { RAIN_ALERTS_COLLECTION, RAIN_ALERTS_ENABLED_KEY } from './rainAlertKeys';
+import {
+  RAIN_ALERTS_COLLECTION,
+  RAIN_ALERTS_ENABLED_KEY,
+  isMissingDocument,
+} from './rainAlertKeys';
 
 export const REFRESH_INTERVAL_MS = 3_600_000;
 export const FOREGROUND_DELAY_MS = 500;
@@ -68,17 +72,21 @@ export async function refreshRainAlert(
       await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, 'false');
       return;
     }
-    await setDoc(
-      ref,
-      {
+    try {
+      // An update, not a merge: a document deleted since the read (the alert was switched
+      // off) must not come back holding this user's e-mail and push address.
+      await updateDoc(ref, {
         uid,
         expoPushToken: token,
         email: email || null,
         precipitationUnit: useUnitsStore.getState().precipitationUnit,
         lastActive: serverTimestamp(),
-      },
-      { merge: true },
-    );
+      });
+    } catch (error) {
+      if (!isMissingDocument(error)) throw error;
+      await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, 'false');
+      return;
+    }
     if (!stale()) state.lastSuccess = Date.now();
   } catch (error) {
     console.error('[RainAlertRefresh] Refresh failed:', error);

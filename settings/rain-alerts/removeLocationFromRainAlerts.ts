@@ -4,11 +4,11 @@ import {
   getDocs,
   query,
   serverTimestamp,
-  setDoc,
+  updateDoc,
   where,
 } from '@/foundation/services/cloud';
 
-import { RAIN_ALERTS_COLLECTION } from './rainAlertKeys';
+import { RAIN_ALERTS_COLLECTION, isMissingDocument } from './rainAlertKeys';
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -34,16 +34,14 @@ export async function removeLocationFromRainAlerts(
       const entries = entriesOf(document.data().enabledLocations);
       const kept = entries.filter((entry) => locationIdOf(entry) !== locationId);
       if (kept.length === entries.length) return [];
-      return [
-        setDoc(
-          document.ref,
-          { enabledLocations: kept, updatedAt: serverTimestamp() },
-          { merge: true },
-        ),
-      ];
+      // An update, so a document deleted since the query stays deleted.
+      return [updateDoc(document.ref, { enabledLocations: kept, updatedAt: serverTimestamp() })];
     });
     const results = await Promise.allSettled(writes);
-    const failed = results.filter((result) => result.status === 'rejected').length;
+    // A document that is gone no longer watches the place: that write has nothing left to do.
+    const failed = results.filter(
+      (result) => result.status === 'rejected' && !isMissingDocument(result.reason),
+    ).length;
     if (failed > 0) {
       console.error(
         `[RainAlert] Failed to remove location from ${failed} settings docs for uid: ${uid}`,
