@@ -100,6 +100,23 @@ describe('PromptDialog', () => {
       expect(input().props.selectTextOnFocus).toBe(true);
     });
 
+    it('follows a request that replaces the shown one: its own default, focus timed anew', async () => {
+      await render(<PromptDialog />);
+      const { answer: first } = await ask('First', 'one');
+      await fireEvent.changeText(input(), 'typed into the first');
+      await act(async () => jest.advanceTimersByTime(200));
+      const { answer: second } = await ask('Second', 'two');
+      await expect(first).resolves.toBeNull();
+      expect(input()).toHaveDisplayValue('two');
+
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(focusCalls()).toBe(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(focusCalls()).toBe(1);
+      await fireEvent.press(screen.getByText('OK'));
+      await expect(second).resolves.toBe('two');
+    });
+
     it('drops the pending focus when the dialog closes first', async () => {
       await render(<PromptDialog />);
       await ask('Rename', 'Back Pasture');
