@@ -71,7 +71,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   runtimeVersion: { policy: 'appVersion' },
-  updates: env('UPDATES_URL') ? { url: env('UPDATES_URL') } : undefined,
+  // The channel header is declared at build time: the testers' switch may only override a
+  // header the build already sends.
+  updates: env('UPDATES_URL')
+    ? {
+        url: env('UPDATES_URL'),
+        requestHeaders: { 'expo-channel-name': env('UPDATES_CHANNEL') ?? 'production' },
+      }
+    : undefined,
   plugins: nativePlugins(),
   experiments: { typedRoutes: false },
   extra: {
