@@ -15,7 +15,11 @@ export function createRequestGate(minIntervalMs: number): RequestGate {
   const pump = () => {
     if (timer !== null) return;
     if (queues.interactive.length === 0 && queues.background.length === 0) return;
-    const wait = lastStart + minIntervalMs - Date.now();
+    const now = Date.now();
+    // After the device clock is set back the last start lies in the future: count it as
+    // now, or every request would wait until the clock caught up.
+    if (lastStart > now) lastStart = now;
+    const wait = lastStart + minIntervalMs - now;
     if (wait > 0) {
       timer = setTimeout(() => {
         timer = null;
