@@ -313,7 +313,8 @@ describe('loadLocations', () => {
     );
   });
 
-  it('reads only once while a load for the same user is running', async () => {
+  it('reads only once while a load for the same user runs, and the second caller waits for it', async () => {
+    seedCollection('pins', { a: pin('u1', 'Farm') });
     const fix = deferred<Coords | null>();
     let reads = 0;
     configure({
@@ -323,10 +324,20 @@ describe('loadLocations', () => {
       },
     });
     const first = store().loadLocations('u1');
-    await store().loadLocations('u1');
-    fix.resolve(null);
-    await first;
+    // The permission hook loads and then selects the device entry the load put in.
+    let listedWhenJoinedEnded: string[] | null = null;
+    const joined = store()
+      .loadLocations('u1')
+      .then(() => {
+        listedWhenJoinedEnded = ids();
+      });
+    await flushPromises(10);
+    expect(listedWhenJoinedEnded).toBeNull();
+
+    fix.resolve(here);
+    await Promise.all([first, joined]);
     expect(reads).toBe(1);
+    expect(listedWhenJoinedEnded).toEqual(['current', 'a']);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
   startNewSession,
   trackPendingAdd,
   trackPendingRemove,
+  type ReadHandle,
   type SessionToken,
 } from './localEdits';
 import {
@@ -155,6 +156,8 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       set({ savedLocations, locationsById: buildLocationsById(savedLocations), ...extra });
 
     let refreshesRunning = 0;
+    // The full load in flight, so a second caller for the same user waits for its list.
+    let runningLoad: { uid: string; done: Promise<void> } | null = null;
 
     /** Starts a backfill and applies the found-region rule to the list of the moment it lands. */
     const backfill = (
@@ -181,6 +184,33 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
         fetchUserPins(uid),
         getGpsCoordinates ? getGpsCoordinates() : Promise.resolve(null),
       ]);
+    };
+
+    /** Writes the list a read of pins and position gives, keeping the selection valid. */
+    const writeReadList = (
+      pins: SavedLocation[],
+      read: ReadHandle,
+      position: Coords | null,
+      uid: string,
+      region: string | null | undefined,
+      extra: Partial<LocationsData>,
+    ): SavedLocation[] => {
+      const state = get();
+      const list = buildLocationsList(
+        reconcilePins(pins, read, state.savedLocations),
+        position,
+        uid,
+        findDeviceEntry(state.savedLocations),
+        region,
+      );
+      writeList(list, {
+        selectedForecastLocationId: resolveSelectedForecastLocationId(
+          state.selectedForecastLocationId,
+          list,
+        ),
+        ...extra,
+      });
+      return list;
     };
 
     const startAdd = (
@@ -320,6 +350,42 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       return { deleted: true };
     };
 
+    /** The full load of a user's pins and the device position (the caller guards repeats). */
+    const fullLoad = async (uid: string): Promise<void> => {
+      if (get().uid !== uid) {
+        startNewSession();
+        refreshesRunning = 0;
+        set({ isRefreshing: false });
+      }
+      set({ isLoading: true, uid, error: null });
+      const work = token();
+      const read = beginRead();
+      try {
+        const [pins, position] = await readPinsAndPosition(uid);
+        if (!isCurrent(work)) return;
+        const state = get();
+        const held = findDeviceEntry(state.savedLocations);
+        const region = state.customCurrentRegion ?? held?.region;
+        const list = writeReadList(pins, read, position, uid, region, {
+          isLoading: false,
+          error: null,
+        });
+        const sent = backfillInput(list, !state.customCurrentRegion);
+        backfill(work, list, sent, (error) =>
+          console.error('[Location] Failed to backfill empty regions:', error),
+        );
+      } catch (error) {
+        if (!isCurrent(work)) return;
+        console.error('[Location] Failed to load locations:', error);
+        set({
+          isLoading: false,
+          error: get().savedLocations.length === 0 ? LOAD_ERROR_MESSAGE : null,
+        });
+      } finally {
+        endRead(read);
+      }
+    };
+
     return {
       savedLocations: [],
       locationsById: {},
@@ -332,52 +398,17 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       customCurrentRegion: null,
       yourLocationEnabled: true,
 
-      loadLocations: async (uid) => {
+      loadLocations: (uid) => {
         const before = get();
-        if (before.isLoading && before.uid === uid) return;
-        if (before.uid !== uid) {
-          startNewSession();
-          refreshesRunning = 0;
-          set({ isRefreshing: false });
+        if (before.isLoading && before.uid === uid) {
+          return runningLoad?.uid === uid ? runningLoad.done : Promise.resolve();
         }
-        set({ isLoading: true, uid, error: null });
-        const work = token();
-        const read = beginRead();
-        try {
-          const [pins, position] = await readPinsAndPosition(uid);
-          if (!isCurrent(work)) return;
-          const state = get();
-          const held = findDeviceEntry(state.savedLocations);
-          const region = state.customCurrentRegion ?? held?.region;
-          const list = buildLocationsList(
-            reconcilePins(pins, read, state.savedLocations),
-            position,
-            uid,
-            held,
-            region,
-          );
-          writeList(list, {
-            selectedForecastLocationId: resolveSelectedForecastLocationId(
-              state.selectedForecastLocationId,
-              list,
-            ),
-            isLoading: false,
-            error: null,
-          });
-          const sent = backfillInput(list, !state.customCurrentRegion);
-          backfill(work, list, sent, (error) =>
-            console.error('[Location] Failed to backfill empty regions:', error),
-          );
-        } catch (error) {
-          if (!isCurrent(work)) return;
-          console.error('[Location] Failed to load locations:', error);
-          set({
-            isLoading: false,
-            error: get().savedLocations.length === 0 ? LOAD_ERROR_MESSAGE : null,
-          });
-        } finally {
-          endRead(read);
-        }
+        const done = fullLoad(uid);
+        runningLoad = { uid, done };
+        void done.then(() => {
+          if (runningLoad?.done === done) runningLoad = null;
+        });
+        return done;
       },
 
       retryLoad: async () => {
@@ -403,20 +434,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
           const held = findDeviceEntry(state.savedLocations);
           const moved = position ? hasMoved(held, position) : false;
           const region = state.customCurrentRegion ?? (moved ? null : held?.region);
-          const list = buildLocationsList(
-            reconcilePins(pins, read, state.savedLocations),
-            position,
-            uid,
-            held,
-            region,
-          );
-          writeList(list, {
-            selectedForecastLocationId: resolveSelectedForecastLocationId(
-              state.selectedForecastLocationId,
-              list,
-            ),
-            ...finished(),
-          });
+          const list = writeReadList(pins, read, position, uid, region, finished());
           if (moved && !state.customCurrentRegion) {
             backfill(work, list, backfillInput(list, false), (error) =>
               console.error('[Location] Failed to backfill region after refresh:', error),
