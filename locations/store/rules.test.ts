@@ -1,5 +1,6 @@
 import type { SavedLocation } from '../types';
 import {
+  applyFoundRegions,
   buildLocationsById,
   buildLocationsList,
   resolveSelectedForecastLocationId,
@@ -84,5 +85,35 @@ describe('upsertCurrentLocation', () => {
   it('adds a device entry to a list without one', () => {
     const list = upsertCurrentLocation([place('a')], fix, 'u1');
     expect(buildLocationsById(list).current).toMatchObject({ uid: 'u1', ...fix });
+  });
+});
+
+describe('applyFoundRegions', () => {
+  const sent = [place('a'), place('b'), place('c'), place('d'), place('gone'), place('e', 'Kept')];
+  const answered = sent.map((entry) => ({ ...entry, region: `Found ${entry.locationId}` }));
+
+  it('names only entries that went without a region and are unchanged since', () => {
+    const now = [
+      place('a'),
+      { ...place('b'), name: 'Renamed' },
+      { ...place('c'), latitude: 45 },
+      place('d', 'Given by the user'),
+      place('e', 'Kept'),
+      place('added'),
+    ];
+    const next = applyFoundRegions(now, sent, sent, answered);
+    expect(next?.map((entry) => [entry.locationId, entry.region])).toEqual([
+      ['a', 'Found a'],
+      ['b', undefined],
+      ['c', undefined],
+      ['d', 'Given by the user'],
+      ['e', 'Kept'],
+      ['added', undefined],
+    ]);
+  });
+
+  it('gives null when nothing was found for an entry still listed', () => {
+    expect(applyFoundRegions([place('added')], sent, sent, answered)).toBeNull();
+    expect(applyFoundRegions([place('a')], sent, sent, sent)).toBeNull();
   });
 });
