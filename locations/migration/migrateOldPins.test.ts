@@ -260,6 +260,28 @@ describe('migrateOldPins', () => {
     expect(await marker()).toBe('true');
   });
 
+  it('after a failed batch, a retry does not bring back a copy the user deleted meanwhile', async () => {
+    seedOldPins(1200);
+    flagOn();
+    const original = firestoreModule.writeBatch;
+    let made = 0;
+    jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db?: unknown) => {
+      made += 1;
+      if (made === 2) failFirestore('batchCommit');
+      return original(db);
+    });
+    await expect(migrateOldPins(NEW)).rejects.toThrow();
+    const [deletedId, deleted] = pinsOf(NEW)[0];
+    await firestoreModule.deleteDoc(
+      firestoreModule.doc(firestoreModule.getFirestore(), 'pins', deletedId),
+    );
+
+    await expect(migrateOldPins(NEW)).resolves.toBe(true);
+    const copies = pinsOf(NEW);
+    expect(copies).toHaveLength(1199);
+    expect(copies.some(([, data]) => data.name === deleted.name)).toBe(false);
+  });
+
   it('never runs two copies at once', async () => {
     seedOldPins(3);
     flagOn();

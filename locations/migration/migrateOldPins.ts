@@ -112,14 +112,23 @@ async function runMigration(uid: string): Promise<boolean> {
 
   if (!(await isMigrationOn())) return false;
 
-  for (let start = 0; start < oldPins.length; start += MIGRATION_BATCH_SIZE) {
+  // Batches commit one after another, so an earlier run copied every slice up to the last
+  // one holding any of its copies; a copy missing there was deleted by the user since, and
+  // must not come back. Copying resumes with the next slice.
+  let resumeFrom = 0;
+  oldPins.forEach((pin, index) => {
+    if (alreadyCopied.has(migratedPinId(pin.id, uid))) {
+      resumeFrom = (Math.floor(index / MIGRATION_BATCH_SIZE) + 1) * MIGRATION_BATCH_SIZE;
+    }
+  });
+
+  for (let start = resumeFrom; start < oldPins.length; start += MIGRATION_BATCH_SIZE) {
     const slice = oldPins.slice(start, start + MIGRATION_BATCH_SIZE);
     const batch = writeBatch(db);
     let writes = 0;
     for (const pin of slice) {
-      const id = migratedPinId(pin.id, uid);
-      if (pin.data.name === DEVICE_ENTRY_NAME || alreadyCopied.has(id)) continue;
-      batch.set(doc(db, PINS_COLLECTION, id), copyOf(pin.data, uid));
+      if (pin.data.name === DEVICE_ENTRY_NAME) continue;
+      batch.set(doc(db, PINS_COLLECTION, migratedPinId(pin.id, uid)), copyOf(pin.data, uid));
       writes += 1;
     }
     if (writes > 0) await batch.commit();
