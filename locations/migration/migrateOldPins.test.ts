@@ -238,48 +238,40 @@ describe('migrateOldPins', () => {
     expect(pinsOf(NEW)).toHaveLength(1);
   });
 
-  it('after a failed batch, a retry copies the rest once, without duplicates', async () => {
-    seedOldPins(1200);
-    flagOn();
-    const original = firestoreModule.writeBatch;
-    let made = 0;
-    jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db?: unknown) => {
-      made += 1;
-      if (made === 2) failFirestore('batchCommit');
-      return original(db);
+  describe('after the second of three batches failed', () => {
+    beforeEach(async () => {
+      seedOldPins(1200);
+      flagOn();
+      const original = firestoreModule.writeBatch;
+      let made = 0;
+      jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db?: unknown) => {
+        made += 1;
+        if (made === 2) failFirestore('batchCommit');
+        return original(db);
+      });
+      await expect(migrateOldPins(NEW)).rejects.toThrow();
+      expect(pinsOf(NEW)).toHaveLength(500);
+      expect(await marker()).toBeNull();
     });
 
-    await expect(migrateOldPins(NEW)).rejects.toThrow();
-    expect(pinsOf(NEW)).toHaveLength(500);
-    expect(await marker()).toBeNull();
-
-    await expect(migrateOldPins(NEW)).resolves.toBe(true);
-    const copies = pinsOf(NEW);
-    expect(copies).toHaveLength(1200);
-    expect(new Set(copies.map(([, data]) => data.name)).size).toBe(1200);
-    expect(await marker()).toBe('true');
-  });
-
-  it('after a failed batch, a retry does not bring back a copy the user deleted meanwhile', async () => {
-    seedOldPins(1200);
-    flagOn();
-    const original = firestoreModule.writeBatch;
-    let made = 0;
-    jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db?: unknown) => {
-      made += 1;
-      if (made === 2) failFirestore('batchCommit');
-      return original(db);
+    it('a retry copies the rest once, without duplicates', async () => {
+      await expect(migrateOldPins(NEW)).resolves.toBe(true);
+      const copies = pinsOf(NEW);
+      expect(copies).toHaveLength(1200);
+      expect(new Set(copies.map(([, data]) => data.name)).size).toBe(1200);
+      expect(await marker()).toBe('true');
     });
-    await expect(migrateOldPins(NEW)).rejects.toThrow();
-    const [deletedId, deleted] = pinsOf(NEW)[0];
-    await firestoreModule.deleteDoc(
-      firestoreModule.doc(firestoreModule.getFirestore(), 'pins', deletedId),
-    );
 
-    await expect(migrateOldPins(NEW)).resolves.toBe(true);
-    const copies = pinsOf(NEW);
-    expect(copies).toHaveLength(1199);
-    expect(copies.some(([, data]) => data.name === deleted.name)).toBe(false);
+    it('a retry does not bring back a copy the user deleted meanwhile', async () => {
+      const [deletedId, deleted] = pinsOf(NEW)[0];
+      const { deleteDoc, doc, getFirestore } = firestoreModule;
+      await deleteDoc(doc(getFirestore(), 'pins', deletedId));
+
+      await expect(migrateOldPins(NEW)).resolves.toBe(true);
+      const copies = pinsOf(NEW);
+      expect(copies).toHaveLength(1199);
+      expect(copies.some(([, data]) => data.name === deleted.name)).toBe(false);
+    });
   });
 
   it('never runs two copies at once', async () => {
