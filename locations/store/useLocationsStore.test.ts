@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getDistanceMeters } from '@/foundation/services';
-import { deferred, type Deferred } from '@/test-support/deferred';
+import { advanceUntilSettled, deferred, type Deferred } from '@/test-support/deferred';
 import {
   failFirestore,
   firestoreModule,
@@ -23,8 +23,9 @@ import { configureLocationStore } from './dependencies';
 import { useSelectedForecastCoords, useSelectedForecastLocation } from './selectors';
 import {
   LOCATIONS_STORAGE_KEY,
-  REMOVE_FAILED_REASON,
   NOT_SIGNED_IN_REASON,
+  POSITION_READ_TIMEOUT_MS,
+  REMOVE_FAILED_REASON,
   SAVE_FAILED_REASON,
   useLocationsStore,
 } from './useLocationsStore';
@@ -311,6 +312,22 @@ describe('loadLocations', () => {
       '[Location] Failed to load locations:',
       expect.anything(),
     );
+  });
+
+  it('lists the places without the position when the device never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      seedCollection('pins', { a: pin('u1', 'Farm') });
+      configure({ getGpsCoordinates: () => new Promise<Coords | null>(() => undefined) });
+      await advanceUntilSettled(store().loadLocations('u1'), POSITION_READ_TIMEOUT_MS / 4);
+      expect(ids()).toEqual(['a']);
+      expect(store()).toMatchObject({ isLoading: false, error: null });
+      expect(console.warn).toHaveBeenCalledWith(
+        '[Location] No device position in time; listing the places without it',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads only once while a load for the same user runs, and the second caller waits for it', async () => {

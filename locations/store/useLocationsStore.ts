@@ -147,6 +147,20 @@ function restoreLocations(persisted: unknown, current: LocationsState): Location
   return next;
 }
 
+/** A position fix can hang on some devices; the places must still show, without it. */
+export const POSITION_READ_TIMEOUT_MS = 10_000;
+
+function withinPositionTimeout(read: Promise<Coords | null>): Promise<Coords | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<null>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn('[Location] No device position in time; listing the places without it');
+      resolve(null);
+    }, POSITION_READ_TIMEOUT_MS);
+  });
+  return Promise.race([read, timedOut]).finally(() => clearTimeout(timer));
+}
+
 export const useLocationsStore = createPersistedStore<LocationsState, PersistedLocations>(
   (set, get) => {
     const token = (): SessionToken => ({ session: currentSession(), uid: get().uid });
@@ -182,7 +196,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       const { getGpsCoordinates } = getLocationStoreDependencies();
       return Promise.all([
         fetchUserPins(uid),
-        getGpsCoordinates ? getGpsCoordinates() : Promise.resolve(null),
+        getGpsCoordinates ? withinPositionTimeout(getGpsCoordinates()) : Promise.resolve(null),
       ]);
     };
 
