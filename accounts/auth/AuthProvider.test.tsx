@@ -34,6 +34,13 @@ const renderAuth = () => renderHook(() => useAuth(), { wrapper });
 const heldNames = () => useLocationsStore.getState().savedLocations.map((entry) => entry.name);
 const heldUid = () => useLocationsStore.getState().uid;
 
+/** Two permanent accounts with places of their own, for changes of user. */
+function addAnnAndBen() {
+  return (['ann', 'ben'] as const).map((uid) =>
+    authFake.addEmailAccount({ email: `${uid}@example.com`, password: 'x12345', uid }),
+  );
+}
+
 async function loadedFor(uid: string, names: string[]) {
   await waitFor(() => {
     expect(heldUid()).toBe(uid);
@@ -120,16 +127,7 @@ describe('AuthProvider following the signed-in user', () => {
   });
 
   it('clears the first user before the second one is migrated and loaded', async () => {
-    const ann = authFake.addEmailAccount({
-      email: 'ann@example.com',
-      password: 'x12345',
-      uid: 'ann',
-    });
-    const ben = authFake.addEmailAccount({
-      email: 'ben@example.com',
-      password: 'x12345',
-      uid: 'ben',
-    });
+    const [ann, ben] = addAnnAndBen();
     authFake.restoreSignedIn(ann);
     await renderAuth();
     await loadedFor('ann', ['Ann Farm']);
@@ -146,16 +144,7 @@ describe('AuthProvider following the signed-in user', () => {
   });
 
   it('never loads the previous user once its slow migration ends after a change of user', async () => {
-    const ann = authFake.addEmailAccount({
-      email: 'ann@example.com',
-      password: 'x12345',
-      uid: 'ann',
-    });
-    const ben = authFake.addEmailAccount({
-      email: 'ben@example.com',
-      password: 'x12345',
-      uid: 'ben',
-    });
+    const [ann, ben] = addAnnAndBen();
     const annMigration = deferred<boolean>();
     migrate.mockImplementation((uid) =>
       uid === 'ann' ? annMigration.promise : Promise.resolve(false),
@@ -174,16 +163,7 @@ describe('AuthProvider following the signed-in user', () => {
   });
 
   it('drops a load of the previous user that lands after the change of user', async () => {
-    const ann = authFake.addEmailAccount({
-      email: 'ann@example.com',
-      password: 'x12345',
-      uid: 'ann',
-    });
-    const ben = authFake.addEmailAccount({
-      email: 'ben@example.com',
-      password: 'x12345',
-      uid: 'ben',
-    });
+    const [ann, ben] = addAnnAndBen();
     const annPosition = deferred<Coords | null>();
     let reads = 0;
     configureLocationStore({
