@@ -8,6 +8,12 @@ const env = (name: string): string | undefined => {
 };
 
 const ANDROID_PACKAGE = env('ANDROID_PACKAGE') ?? 'com.nimbrel.app';
+const FAKE_SERVICES = env('NIMBREL_FAKE_SERVICES') === '1';
+
+// The preview build on fakes gets stand-in data addresses that only its in-process HTTP fake
+// answers (the reserved .invalid domain never resolves), so every data client runs for real.
+const serviceUrl = (name: string, standIn: string): string | undefined =>
+  env(name) ?? (FAKE_SERVICES ? `https://${standIn}.nimbrel.invalid` : undefined);
 const APP_VERSION = '1.0.0';
 
 const parseJson = (name: string): Record<string, unknown> | undefined => {
@@ -82,8 +88,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: nativePlugins(),
   experiments: { typedRoutes: false },
   extra: {
-    apiUrl: env('NIMBREL_API_URL'),
-    unifiedApiUrl: env('NIMBREL_UNIFIED_API_URL'),
+    apiUrl: serviceUrl('NIMBREL_API_URL', 'api'),
+    unifiedApiUrl: serviceUrl('NIMBREL_UNIFIED_API_URL', 'unified'),
     tileApiUrl: env('NIMBREL_TILE_API_URL'),
     weatherTileUrl: env('NIMBREL_WEATHER_TILE_URL'),
     forecastTileUrl: env('NIMBREL_FORECAST_TILE_URL'),
@@ -104,7 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     androidPackage: ANDROID_PACKAGE,
     iosAppStoreId: env('IOS_APP_STORE_ID'),
     productWebUrl: env('NIMBREL_WEB_URL'),
-    useFakeServices: env('NIMBREL_FAKE_SERVICES') === '1',
+    useFakeServices: FAKE_SERVICES,
     router: { root: './shell/app' },
   },
 });

@@ -1,27 +1,13 @@
-// Builds the Android bundle and prints its figures as `name: value` lines.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// Prints the project's speed and size figures as `name: value` lines.
+//
+// `npm run bench` prints them all; `npm run bench -- --jest-only [pattern]` skips the bundle
+// export and runs only the Jest bench files (matching the pattern, if given).
+import { bundleFigures } from './bench/bundle.mjs';
+import { jestFigures } from './bench/jest.mjs';
 
-import { exportBundle } from './bundle.mjs';
+const args = process.argv.slice(2);
+const jestOnly = args.includes('--jest-only');
+const pattern = args.find((arg) => !arg.startsWith('--'));
 
-// A folder of its own, so a bench never replaces the export the secret check reads.
-const dir = exportBundle('android', {
-  sourceMaps: true,
-  outDir: join(tmpdir(), `nimbrel-bench-android-${process.pid}`),
-});
-try {
-  const bundleDir = join(dir, '_expo', 'static', 'js', 'android');
-  const entries = readdirSync(bundleDir);
-  const bundle = entries.find((name) => /\.(hbc|js)$/.test(name));
-  const map = entries.find((name) => name.endsWith('.map'));
-  if (!bundle) throw new Error(`no Android bundle in ${bundleDir}`);
-
-  const bytes = statSync(join(bundleDir, bundle)).size;
-  const modules = map ? JSON.parse(readFileSync(join(bundleDir, map), 'utf8')).sources.length : NaN;
-
-  console.log(`android_bundle_bytes: ${bytes}`);
-  console.log(`android_bundle_modules: ${modules}`);
-} finally {
-  rmSync(dir, { recursive: true, force: true });
-}
+const figures = [...(jestOnly ? [] : bundleFigures()), ...jestFigures(pattern)];
+for (const [name, value] of figures) console.log(`${name}: ${value}`);

@@ -1,6 +1,9 @@
 // Builds the web export against the in-process fakes of the hosted services, serves it on
-// 127.0.0.1 and walks the main road in Debian's Chromium at a phone-sized viewport. Fails on
-// any page error or console error; writes one screenshot per route into artifacts/web-smoke.
+// 127.0.0.1 and walks the app in Debian's Chromium at a phone-sized viewport. Fails on any page
+// error or console error; writes one screenshot per shot into artifacts/web-smoke.
+//
+// `npm run web:smoke` runs every walk of scripts/smoke/walks.mjs; `npm run web:smoke -- map`
+// runs only the named walks (the export is built either way).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,49 +13,11 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportBundle } from './bundle.mjs';
+import { createContext } from './smoke/lib.mjs';
+import { WALKS } from './smoke/walks.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SHOTS = join(ROOT, 'artifacts', 'web-smoke');
-const VIEWPORT = { width: 390, height: 844 };
-const TIMEOUT_MS = 20_000;
-
-// What the onboarding store writes once onboarding is complete.
-const ONBOARDING_DONE = JSON.stringify({
-  state: { hasCompletedOnboarding: true, referralSource: null },
-  version: 0,
-});
-
-/** The tabs, reached by their buttons in the tab bar, and what each must show. */
-const TABS = [
-  { name: 'tab-gauges', button: 'Gauges', path: '/gauges', shows: 'GaugesTabScreen' },
-  { name: 'tab-map', button: 'Map', path: '/map', shows: 'MapPage' },
-  { name: 'tab-settings', button: 'Settings', path: '/settings', shows: 'SettingsPage' },
-  {
-    name: 'tab-forecast',
-    button: 'Forecast',
-    path: '/forecast/current',
-    shows: 'ForecastSinglePage',
-  },
-];
-
-/** Root screens, opened by path as a link would open them. */
-const ROOT_SCREENS = [
-  { name: 'theme', path: '/theme', shows: 'ThemeSettingsPage' },
-  { name: 'units', path: '/units', shows: 'UnitsPage' },
-  { name: 'notifications', path: '/notifications', shows: 'NotificationsPage' },
-  {
-    name: 'forecast-calendar',
-    path: '/forecast-calendar?lat=41.59&lon=-93.62&name=Ames',
-    shows: 'ForecastCalendarScreen',
-  },
-  { name: 'gauge-detail', path: '/gauge/current', shows: 'GaugeDetailPage' },
-  { name: 'forecast-all', path: '/forecast/all', shows: 'MultiForecastPage' },
-  { name: 'sign-in', path: '/sign-in?mode=signin', text: 'Continue with Email' },
-  { name: 'sign-up', path: '/sign-up', text: 'Continue with Email' },
-  { name: 'authorize', path: '/authorize', landsOn: '/forecast/current' },
-  { name: 'get-app', path: '/get-app' },
-  { name: 'onboarding', path: '/onboarding', shows: 'OnboardingPage' },
-];
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -118,42 +83,17 @@ function serve(dir) {
   });
 }
 
-/** Collects every page error and console error of one page. */
-function watch(page, problems, label) {
-  page.on('pageerror', (error) => problems.push(`${label}: page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`${label}: console error: ${message.text()}`);
-  });
-}
-
-const pathOf = (page) => new URL(page.url()).pathname;
-
-async function waitForPath(page, path) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, path, {
-    timeout: TIMEOUT_MS,
-  });
-}
-
-async function expectShows(page, { shows, text }) {
-  // Screens of other tabs stay mounted but hidden; only a visible one counts.
-  const visible = (locator) =>
-    locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  if (shows) await visible(page.getByTestId(shows));
-  if (text) await visible(page.getByText(text));
-}
-
-async function settle(page) {
-  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
-  await page.waitForTimeout(400);
-}
-
-async function shoot(page, name) {
-  await settle(page);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-  console.log(`  ok  ${name} (${pathOf(page)})`);
-}
-
 async function main() {
+  const only = process.argv.slice(2);
+  const unknown = only.filter((name) => !WALKS.some((walk) => walk.name === name));
+  if (unknown.length > 0) {
+    console.error(
+      `unknown walks: ${unknown.join(', ')}; known: ${WALKS.map((w) => w.name).join(', ')}`,
+    );
+    process.exit(2);
+  }
+  const walks = only.length > 0 ? WALKS.filter((walk) => only.includes(walk.name)) : WALKS;
+
   process.env.NIMBREL_FAKE_SERVICES = '1';
   const outDir = exportBundle('web');
   const executablePath = ensureChromium();
@@ -167,47 +107,19 @@ async function main() {
   const problems = [];
 
   try {
-    // A first launch: nothing stored, so the gate sends the user to onboarding.
-    const fresh = await browser.newContext({ viewport: VIEWPORT });
-    const first = await fresh.newPage();
-    watch(first, problems, 'first launch');
-    await first.goto(`${base}/`);
-    await waitForPath(first, '/onboarding');
-    await expectShows(first, { shows: 'OnboardingPage' });
-    await shoot(first, 'first-launch-onboarding');
-    await fresh.close();
-
-    // A returning user: the onboarding record is stored, so the app opens on the forecast tab.
-    const returning = await browser.newContext({ viewport: VIEWPORT });
-    await returning.addInitScript((record) => {
-      if (!window.localStorage.getItem('nimbrel-onboarding')) {
-        window.localStorage.setItem('nimbrel-onboarding', record);
+    for (const walk of walks) {
+      console.log(`walk ${walk.name}`);
+      const smoke = createContext({ browser, base, problems, shotsDir: SHOTS });
+      try {
+        await walk.run(smoke);
+      } catch (error) {
+        problems.push(
+          `walk ${walk.name} stopped: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      } finally {
+        await smoke.closeAll();
       }
-    }, ONBOARDING_DONE);
-    const page = await returning.newPage();
-    watch(page, problems, 'returning user');
-    await page.goto(`${base}/`);
-    await waitForPath(page, '/forecast/current');
-    await expectShows(page, { shows: 'ForecastSinglePage' });
-    await shoot(page, 'launch-forecast');
-
-    for (const tab of TABS) {
-      await page.getByRole('tab', { name: tab.button }).first().click();
-      await waitForPath(page, tab.path);
-      await expectShows(page, tab);
-      await shoot(page, tab.name);
     }
-
-    for (const route of ROOT_SCREENS) {
-      await page.goto(`${base}${route.path}`);
-      if (route.landsOn) await waitForPath(page, route.landsOn);
-      else await waitForPath(page, route.path.split('?')[0]);
-      await expectShows(page, route);
-      await shoot(page, route.name);
-    }
-    await returning.close();
-  } catch (error) {
-    problems.push(`walk stopped: ${error instanceof Error ? error.message : String(error)}`);
   } finally {
     await browser.close();
     server.close();

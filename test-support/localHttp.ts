@@ -1,9 +1,14 @@
 // Answers the data services' requests in process, for the web preview on fakes. Plain
 // TypeScript (no test-runner globals) so a browser build can use it.
 //
-// Every request is answered "404 Not Found" with an empty JSON body: the data clients
-// already treat that as "no data" or show their error fallback, so no screen needs a
-// made-up answer. Files of the page itself (bundles, assets) still come from its server.
+// Each data service has its own route list under `preview/`; a request no route claims is
+// answered "404 Not Found" with an empty JSON body, which the data clients treat as "no data"
+// or show their error fallback. Files of the page itself (bundles, assets) still come from
+// its server.
+import { PREVIEW_ROUTES } from './preview/routes';
+import type { LocalRoute } from './preview/types';
+
+export type { LocalRoute };
 
 export const LOCAL_HTTP_STATUS = 404;
 
@@ -22,6 +27,18 @@ export function localResponse(): Response {
   });
 }
 
+/** The answer of the first route that claims `url`, or the 404 stand-in. */
+export async function answerLocally(
+  url: URL,
+  init?: RequestInit,
+  routes: readonly LocalRoute[] = PREVIEW_ROUTES,
+): Promise<Response> {
+  for (const route of routes) {
+    if (route.matches(url)) return route.respond(url, init);
+  }
+  return localResponse();
+}
+
 /** Replaces the global `fetch`; returns a function that puts the previous one back. */
 export function installLocalHttp(): () => void {
   const previous = globalThis.fetch;
@@ -30,7 +47,7 @@ export function installLocalHttp(): () => void {
     const url = requestUrl(input, origin ?? 'http://localhost');
     if (previous && isPageFile(url, origin)) return previous(input, init);
     if (init?.signal?.aborted) throw init.signal.reason;
-    return localResponse();
+    return answerLocally(url, init);
   };
   return () => {
     globalThis.fetch = previous;

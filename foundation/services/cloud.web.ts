@@ -4,6 +4,7 @@ import * as cloudStore from 'firebase/firestore';
 import { firebaseAuthModule } from '@/test-support/auth';
 import { firestoreModule } from '@/test-support/firestore';
 import { installLocalHttp } from '@/test-support/localHttp';
+import { seedPreviewPlaces } from '@/test-support/preview/places';
 
 import { getCloudApp } from './cloudCore';
 import { settings } from './config';
@@ -16,7 +17,10 @@ const useFakes = settings.useFakeServices;
 const authSdk = useFakes ? (firebaseAuthModule as unknown as typeof cloudAuth) : cloudAuth;
 const storeSdk = useFakes ? (firestoreModule as unknown as typeof cloudStore) : cloudStore;
 
-if (useFakes) installLocalHttp();
+if (useFakes) {
+  installLocalHttp();
+  seedPreviewPlaces();
+}
 
 /** The browser build keeps the signed-in state in the browser's own storage. */
 export const auth: cloudAuth.Auth = useFakes ? authSdk.getAuth() : authSdk.getAuth(getCloudApp());

@@ -1,0 +1,68 @@
+// First launch, every tab and every root screen, opened as a user or a link would open them.
+import { expectShows, waitForPath } from './lib.mjs';
+
+// The forecast tab opens on the remembered or first saved place, or on the device entry.
+const FORECAST_PAGE = /^\/forecast\/(current|preview-[a-z]+_.+)$/;
+
+/** The tabs, reached by their buttons in the tab bar, and what each must show. */
+const TABS = [
+  { name: 'tab-gauges', button: 'Gauges', path: '/gauges', shows: 'GaugesTabScreen' },
+  { name: 'tab-map', button: 'Map', path: '/map', shows: 'MapPage' },
+  { name: 'tab-settings', button: 'Settings', path: '/settings', shows: 'SettingsPage' },
+  {
+    name: 'tab-forecast',
+    button: 'Forecast',
+    path: FORECAST_PAGE,
+    shows: 'ForecastSinglePage',
+  },
+];
+
+/** Root screens, opened by path as a link would open them. */
+const ROOT_SCREENS = [
+  { name: 'theme', path: '/theme', shows: 'ThemeSettingsPage' },
+  { name: 'units', path: '/units', shows: 'UnitsPage' },
+  { name: 'notifications', path: '/notifications', shows: 'NotificationsPage' },
+  {
+    name: 'forecast-calendar',
+    path: '/forecast-calendar?lat=41.59&lon=-93.62&name=Ames',
+    shows: 'ForecastCalendarScreen',
+  },
+  { name: 'gauge-detail', path: '/gauge/current', shows: 'GaugeDetailPage' },
+  { name: 'forecast-all', path: '/forecast/all', shows: 'MultiForecastPage' },
+  { name: 'sign-in', path: '/sign-in?mode=signin', text: 'Continue with Email' },
+  { name: 'sign-up', path: '/sign-up', text: 'Continue with Email' },
+  { name: 'authorize', path: '/authorize', landsOn: FORECAST_PAGE },
+  { name: 'get-app', path: '/get-app' },
+  { name: 'onboarding', path: '/onboarding', shows: 'OnboardingPage' },
+];
+
+export async function run(smoke) {
+  // A first launch: nothing stored, so the gate sends the user to onboarding.
+  const first = await smoke.newPage('first launch', { onboarded: false });
+  await first.goto(`${smoke.base}/`);
+  await waitForPath(first, '/onboarding');
+  await expectShows(first, { shows: 'OnboardingPage' });
+  await smoke.shoot(first, 'first-launch-onboarding');
+
+  // A returning user: the onboarding record is stored, so the app opens on the forecast tab.
+  const page = await smoke.newPage('returning user');
+  await page.goto(`${smoke.base}/`);
+  await waitForPath(page, FORECAST_PAGE);
+  await expectShows(page, { shows: 'ForecastSinglePage' });
+  await smoke.shoot(page, 'launch-forecast');
+
+  for (const tab of TABS) {
+    await page.getByRole('tab', { name: tab.button }).first().click();
+    await waitForPath(page, tab.path);
+    await expectShows(page, tab);
+    await smoke.shoot(page, tab.name);
+  }
+
+  for (const route of ROOT_SCREENS) {
+    await page.goto(`${smoke.base}${route.path}`);
+    if (route.landsOn) await waitForPath(page, route.landsOn);
+    else await waitForPath(page, route.path.split('?')[0]);
+    await expectShows(page, route);
+    await smoke.shoot(page, route.name);
+  }
+}

@@ -1,0 +1,3 @@
+// The forecast walks of the web smoke.
+
+export async function run() {}

@@ -1,0 +1,3 @@
+// The gauges walks of the web smoke.
+
+export async function run() {}

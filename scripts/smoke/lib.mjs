@@ -1,0 +1,92 @@
+// What every walk of the web smoke uses: waiting for paths and screens, screenshots, and
+// fresh pages with a chosen stored state.
+import { join } from 'node:path';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const TIMEOUT_MS = 20_000;
+
+// What the onboarding store writes once onboarding is complete.
+export const ONBOARDING_DONE = JSON.stringify({
+  state: { hasCompletedOnboarding: true, referralSource: null },
+  version: 0,
+});
+
+/** Collects every page error and console error of one page. */
+export function watch(page, problems, label) {
+  page.on('pageerror', (error) => problems.push(`${label}: page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`${label}: console error: ${message.text()}`);
+  });
+}
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the page's path is `path`, or matches it when it is a RegExp. */
+export async function waitForPath(page, path) {
+  const expected = path instanceof RegExp ? { source: path.source } : { exact: path };
+  await page
+    .waitForFunction(
+      ({ exact, source }) =>
+        source === undefined
+          ? window.location.pathname === exact
+          : new RegExp(source).test(window.location.pathname),
+      expected,
+      { timeout: TIMEOUT_MS },
+    )
+    .catch((error) => {
+      throw new Error(`expected the path ${path}, still at ${pathOf(page)}: ${error.message}`);
+    });
+}
+
+/** Waits until a visible element carries the test id `shows` and/or the text `text`. */
+export async function expectShows(page, { shows, text }) {
+  // Screens of other tabs stay mounted but hidden; only a visible one counts.
+  const visible = (locator) =>
+    locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  if (shows) await visible(page.getByTestId(shows));
+  if (text) await visible(page.getByText(text));
+}
+
+/** Fails when a visible element shows `text` (a placeholder, "Connection Error"). */
+export async function expectNotShown(page, text) {
+  const count = await page.getByText(text).filter({ visible: true }).count();
+  if (count > 0) throw new Error(`${pathOf(page)} shows "${text}"`);
+}
+
+export async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+/**
+ * The smoke's context: `newPage` opens a page in a fresh browser context whose storage holds
+ * the given items before the app starts (onboarding done, unless `onboarded` is false).
+ */
+export function createContext({ browser, base, problems, shotsDir }) {
+  const contexts = [];
+  return {
+    base,
+    problems,
+    async newPage(label, { onboarded = true, storage = {}, permissions = [] } = {}) {
+      const context = await browser.newContext({ viewport: VIEWPORT, permissions });
+      contexts.push(context);
+      const items = onboarded ? { 'nimbrel-onboarding': ONBOARDING_DONE, ...storage } : storage;
+      await context.addInitScript((stored) => {
+        for (const [key, value] of Object.entries(stored)) {
+          if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, value);
+        }
+      }, items);
+      const page = await context.newPage();
+      watch(page, problems, label);
+      return page;
+    },
+    async shoot(page, name) {
+      await settle(page);
+      await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      console.log(`  ok  ${name} (${pathOf(page)})`);
+    },
+    async closeAll() {
+      await Promise.all(contexts.splice(0).map((context) => context.close()));
+    },
+  };
+}

@@ -1,0 +1,3 @@
+// The map walks of the web smoke.
+
+export async function run() {}

@@ -1,0 +1,3 @@
+// The onboarding walks of the web smoke.
+
+export async function run() {}

@@ -1,0 +1,3 @@
+// The settings walks of the web smoke.
+
+export async function run() {}

@@ -1,0 +1,4 @@
+import type { LocalRoute } from './types';
+
+// Each data service adds its route list here, in the order they are tried.
+export const PREVIEW_ROUTES: readonly LocalRoute[] = [];
