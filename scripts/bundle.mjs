@@ -1,10 +1,16 @@
 // Exports the app for one platform into a temporary folder; fails on any bundling error.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const exportDir = (platform) => join(tmpdir(), `nimbrel-export-${platform}`);
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+// One folder per checkout, so two checkouts on one machine never export over each other.
+const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
+
+export const exportDir = (platform) => join(tmpdir(), `nimbrel-export-${platform}-${checkout}`);
 
 export function exportBundle(platform, { sourceMaps = false, outDir = exportDir(platform) } = {}) {
   rmSync(outDir, { recursive: true, force: true });
