@@ -2,7 +2,7 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect } from 'react';
 
 import { ScreenPlaceholder } from '@/shell/placeholder';
-import { paramText, parseRouteCoords } from '@/shell/routing';
+import { paramText, parseRouteCoords } from '@/foundation/routing';
 
 /** The six-month outlook for a point handed over as text coordinates. */
 export default function ForecastCalendarScreen() {

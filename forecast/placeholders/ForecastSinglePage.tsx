@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useLocationsStore } from '@/locations';
 import { ScreenPlaceholder } from '@/shell/placeholder';
-import { paramText } from '@/shell/routing';
+import { paramText } from '@/foundation/routing';
 
 /** One place's forecast; the tab route names the place `locationId`, the root modal `id`. */
 export default function ForecastSinglePage() {

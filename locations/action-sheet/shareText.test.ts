@@ -1,4 +1,4 @@
-import { PLAY_STORE_URL } from '@/shell/header/storeListing';
+import { PLAY_STORE_URL } from '@/foundation/routing';
 
 import type { SavedLocation } from '../types';
 import { buildShareText } from './shareText';

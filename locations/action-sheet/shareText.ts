@@ -1,4 +1,4 @@
-import { PLAY_STORE_URL } from '@/shell/header/storeListing';
+import { PLAY_STORE_URL } from '@/foundation/routing';
 
 import { CURRENT_LOCATION_ID } from '../store/rules';
 import type { SavedLocation } from '../types';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ScreenPlaceholder } from '@/shell/placeholder';
-import { paramText, parseRouteCoords } from '@/shell/routing';
+import { paramText, parseRouteCoords } from '@/foundation/routing';
 
 import type { MapRouteParams } from './MapRouteParams';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ScreenPlaceholder } from '@/shell/placeholder';
-import { paramText } from '@/shell/routing';
+import { paramText } from '@/foundation/routing';
 
 export default function SearchPage() {
   const params = useLocalSearchParams<{ q?: string }>();

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, ThemedIcon } from '@/foundation/kit';
 import { config } from '@/foundation/services';
-import { supportChat } from '@/shell/support-chat';
+import { supportChat } from '@/foundation/support-chat';
 
 // The chat is configured at start-up only when a site id is set; without one there is no chat.
 const openChat = () => {

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlassHeader } from './GlassHeader';
 import { HeaderLeft } from './HeaderLeft';
-import { PLAY_STORE_URL } from './storeListing';
+import { PLAY_STORE_URL } from '@/foundation/routing';
 
 const share = jest.spyOn(Share, 'share');
 

@@ -3,5 +3,4 @@ export { GlassCircleButton } from './GlassCircleButton';
 export { GlassHeader } from './GlassHeader';
 export { HeaderLeft } from './HeaderLeft';
 export { HeaderTitle } from './HeaderTitle';
-export { PLAY_STORE_URL } from './storeListing';
 export { useWebFirstLoadGeolocation } from './useWebFirstLoadGeolocation';

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore } from '@/locations';
-import { useOpenRootSheet } from '@/shell/routing';
+import { useOpenRootSheet } from '@/foundation/routing';
 
 import { appRouteModules } from '@/test-support/routes';
 

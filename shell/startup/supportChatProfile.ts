@@ -1,6 +1,6 @@
 import { APPLE_PROVIDER_ID, EMAIL_PROVIDER_ID, GOOGLE_PROVIDER_ID } from '@/accounts';
 
-import type { SupportChatProfile } from '../support-chat';
+import type { SupportChatProfile } from '@/foundation/support-chat';
 
 import { APP_VERSION, BUILD_NUMBER, DEVICE_TYPE } from './deviceInfo';
 

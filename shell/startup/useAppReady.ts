@@ -8,7 +8,7 @@ import { useUnitsStore } from '@/foundation/stores';
 import { CURRENT_LOCATION_ID, useLocationsStore } from '@/locations';
 import { useOnboardingStore } from '@/settings';
 
-import { supportChat } from '../support-chat';
+import { supportChat } from '@/foundation/support-chat';
 import { buildSupportChatProfile } from './supportChatProfile';
 
 // A failed hide is neither reported nor retried; the gate never hides twice.
