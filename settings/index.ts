@@ -6,8 +6,8 @@ export {
 } from './rain-alerts';
 export { default as SettingsLayout } from './tab/SettingsLayout';
 export { default as SettingsPage } from './tab/SettingsPage';
-export { default as ThemeSettingsPage } from './theme/ThemeSettingsPage';
-export { default as UnitsPage } from './units/UnitsPage';
+export { ThemeSettingsPage } from './theme';
+export { UnitsPage } from './units';
 export { default as OnboardingPage } from './onboarding/OnboardingPage';
 export { useOnboardingStore } from './onboarding/useOnboardingStore';
 export { useUseCaseStore } from './onboarding/useUseCaseStore';

@@ -11,7 +11,7 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
+import { UnitsProvider, useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore } from '@/locations';
 import { useOpenRootSheet } from '@/foundation/routing';
 
@@ -41,13 +41,21 @@ const authState = (
   jest.requireMock('@/accounts') as { mockAuthState: UseBoundStore<StoreApi<TestAuth>> }
 ).mockAuthState;
 
-// The root layout here draws only the root stack: the providers and the start-up gate are
-// exercised by the root layout's own test.
+// The root layout here draws only the root stack inside the units provider its screens read:
+// the other providers and the start-up gate are exercised by the root layout's own test.
+function RootStackWithUnits() {
+  return (
+    <UnitsProvider>
+      <RootStack />
+    </UnitsProvider>
+  );
+}
+
 const renderRoutes = (initialUrl: string) =>
   renderRouter(
     {
       ...appRouteModules(),
-      _layout: { default: RootStack, unstable_settings: { anchor: '(tabs)' } },
+      _layout: { default: RootStackWithUnits, unstable_settings: { anchor: '(tabs)' } },
     } as MockContextConfig,
     { initialUrl },
   );
@@ -327,7 +335,7 @@ describe('modal sheets', () => {
     renderRouter(
       {
         ...appRouteModules(),
-        _layout: { default: RootStack, unstable_settings: { anchor: '(tabs)' } },
+        _layout: { default: RootStackWithUnits, unstable_settings: { anchor: '(tabs)' } },
         '(tabs)/map/index': { default: PopupButtons },
       } as MockContextConfig,
       { initialUrl: '/map' },
