@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useThemeStore } from '@/foundation/stores';
 
+import { screenLayout } from '../layout/screenLayout';
 import { ThemeButton } from './ThemeButton';
 import { ThemeSectionHeading } from './ThemeSectionHeading';
 import { DarkThemeSelector, LightThemeSelector } from './ThemeSelectors';
@@ -19,8 +20,8 @@ export default function ThemeSettingsPage() {
   return (
     <ScrollView
       testID="ThemeSettingsPage"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={screenLayout.page}
+      contentContainerStyle={[screenLayout.column, styles.content]}
       showsVerticalScrollIndicator={false}
     >
       <ThemeSectionHeading title="Theme Mode" subtitle="Choose between light and dark mode" />
@@ -52,14 +53,7 @@ export default function ThemeSettingsPage() {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  page: { flex: 1, backgroundColor: theme.background },
-  content: {
-    width: '100%',
-    maxWidth: theme.layout.maxContentWidth,
-    alignSelf: 'center',
-    paddingHorizontal: theme.spacing.xl,
-    paddingTop: theme.spacing.xl,
-  },
+  content: { paddingTop: theme.spacing.xl },
   modes: { flexDirection: 'row', gap: theme.spacing.sm },
   // Runs past the content inset to both edges.
   divider: {

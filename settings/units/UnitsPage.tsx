@@ -1,16 +1,11 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import {
-  PresetButton,
-  RowDivider,
-  SectionHeader,
-  SegmentedControl,
-  SettingRow,
-} from '@/foundation/kit';
+import { PresetButton, RowDivider, SectionHeader } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { Colors } from '@/foundation/tokens';
 
+import { screenLayout } from '../layout/screenLayout';
 import {
   activeUnitPreset,
   DISTANCE_OPTIONS,
@@ -19,6 +14,7 @@ import {
   TEMPERATURE_OPTIONS,
   WIND_SPEED_OPTIONS,
 } from './unitOptions';
+import { UnitRow } from './UnitRow';
 
 /** Shows and writes the units store only; every formatted value in the app follows at once. */
 export default function UnitsPage() {
@@ -26,10 +22,10 @@ export default function UnitsPage() {
   const preset = activeUnitPreset(units);
 
   return (
-    <View testID="UnitsPage" style={styles.page}>
-      <View style={styles.content}>
+    <View testID="UnitsPage" style={screenLayout.page}>
+      <View style={screenLayout.column}>
         <SectionHeader title="Quick Setup" description="Choose a preset to set all units at once" />
-        <View style={styles.presetCard}>
+        <View style={[styles.card, styles.presetCard]}>
           <PresetButton
             label="Imperial"
             sublabel="°F, in, mph, mi"
@@ -45,75 +41,50 @@ export default function UnitsPage() {
         </View>
 
         <SectionHeader title="Individual Units" description="Customize each measurement type" />
-        <View style={styles.unitsCard}>
-          <SettingRow
+        <View style={[styles.card, styles.unitsCard]}>
+          <UnitRow
             label="Temperature"
             icon="thermometer-outline"
             iconColor={Colors.warning}
-            showChevron={false}
-            rightContent={
-              <SegmentedControl
-                options={TEMPERATURE_OPTIONS}
-                selected={units.temperatureUnit}
-                onChange={units.setTemperatureUnit}
-              />
-            }
+            options={TEMPERATURE_OPTIONS}
+            selected={units.temperatureUnit}
+            onChange={units.setTemperatureUnit}
           />
           <RowDivider />
-          <SettingRow
+          <UnitRow
             label="Precipitation"
             icon="water-outline"
             iconColor={Colors.primary}
-            showChevron={false}
-            rightContent={
-              <SegmentedControl
-                options={PRECIPITATION_OPTIONS}
-                selected={units.precipitationUnit}
-                onChange={units.setPrecipitationUnit}
-              />
-            }
+            options={PRECIPITATION_OPTIONS}
+            selected={units.precipitationUnit}
+            onChange={units.setPrecipitationUnit}
           />
           <RowDivider />
-          <SettingRow
+          <UnitRow
             label="Wind Speed"
             icon="speedometer-outline"
             iconColor={Colors.teal}
-            showChevron={false}
-            rightContent={
-              <SegmentedControl
-                options={WIND_SPEED_OPTIONS}
-                selected={units.windSpeedUnit}
-                onChange={units.setWindSpeedUnit}
-              />
-            }
+            options={WIND_SPEED_OPTIONS}
+            selected={units.windSpeedUnit}
+            onChange={units.setWindSpeedUnit}
           />
           <RowDivider />
-          <SettingRow
+          <UnitRow
             label="Distance"
             icon="navigate-outline"
             iconColor={Colors.purple}
-            showChevron={false}
-            rightContent={
-              <SegmentedControl
-                options={DISTANCE_OPTIONS}
-                selected={units.distanceUnit}
-                onChange={units.setDistanceUnit}
-              />
-            }
+            options={DISTANCE_OPTIONS}
+            selected={units.distanceUnit}
+            onChange={units.setDistanceUnit}
           />
           <RowDivider />
-          <SettingRow
+          <UnitRow
             label="Pressure"
             icon="cellular-outline"
             iconColor={Colors.gold}
-            showChevron={false}
-            rightContent={
-              <SegmentedControl
-                options={PRESSURE_OPTIONS}
-                selected={units.pressureUnit}
-                onChange={units.setPressureUnit}
-              />
-            }
+            options={PRESSURE_OPTIONS}
+            selected={units.pressureUnit}
+            onChange={units.setPressureUnit}
           />
         </View>
       </View>
@@ -122,27 +93,12 @@ export default function UnitsPage() {
 }
 
 const styles = StyleSheet.create((theme) => ({
-  page: { flex: 1, backgroundColor: theme.background },
-  content: {
-    width: '100%',
-    maxWidth: theme.layout.maxContentWidth,
-    alignSelf: 'center',
-    paddingHorizontal: theme.spacing.xl,
-  },
-  presetCard: {
-    flexDirection: 'row',
-    gap: theme.spacing.sm,
-    padding: theme.spacing.md,
+  card: {
     borderRadius: theme.radius.lg,
     borderWidth: 1,
     borderColor: theme.border.faint,
     backgroundColor: theme.surface.faint,
   },
-  unitsCard: {
-    borderRadius: theme.radius.lg,
-    borderWidth: 1,
-    borderColor: theme.border.faint,
-    backgroundColor: theme.surface.faint,
-    overflow: 'hidden',
-  },
+  presetCard: { flexDirection: 'row', gap: theme.spacing.sm, padding: theme.spacing.md },
+  unitsCard: { overflow: 'hidden' },
 }));
