@@ -15,7 +15,7 @@ import {
 } from './index';
 import { buildDarkTheme, themes, type ThemeName } from './themes';
 
-it('the index passes on exactly the ten token exports', () => {
+it('the index passes on exactly the token exports and the theme table', () => {
   expect(Object.keys(tokens).sort()).toEqual(
     [
       'BlurIntensity',
@@ -27,6 +27,7 @@ it('the index passes on exactly the ten token exports', () => {
       'Shadows',
       'Spacing',
       'Typography',
+      'themes',
       'withOpacity',
     ].sort(),
   );
