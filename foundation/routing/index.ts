@@ -1,3 +1,4 @@
-export { paramText, parseRouteCoords, type RouteParam } from './routeParams';
+export { coordParam, paramText, parseRouteCoords, type RouteParam } from './routeParams';
+export { forecastPageHref, gaugeDetailHref, useRouteParam } from './placeRoutes';
 export { ANDROID_PACKAGE, PLAY_STORE_URL } from './storeListing';
 export { useOpenRootSheet, type RootSheet } from './useOpenRootSheet';

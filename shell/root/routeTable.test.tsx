@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { UnitsProvider, useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore } from '@/locations';
-import { useOpenRootSheet } from '@/foundation/routing';
+import { forecastPageHref, gaugeDetailHref, useOpenRootSheet } from '@/foundation/routing';
 
 import { appRouteModules } from '@/test-support/routes';
 
@@ -64,6 +64,20 @@ const renderRoutes = (initialUrl: string) =>
 const topScreenProps = () =>
   screen.container.queryAll((node) => node.type === 'RNSScreen').at(-1)?.props;
 
+/** The routes of the forecast tab's stack, by name and parameters. */
+function forecastStackRoutes(app: Awaited<ReturnType<typeof renderRoutes>>) {
+  type Route = { name: string; params?: object; state?: State };
+  type State = { routes: Route[] };
+  const find = (state: State | undefined): Route | undefined =>
+    state?.routes
+      .map((route) => (route.name === 'forecast' ? route : find(route.state)))
+      .find(Boolean);
+  return find(app.getRouterState() as State)?.state?.routes.map(({ name, params }) => ({
+    name,
+    params,
+  }));
+}
+
 const PLACES = [
   { locationId: 'p1', uid: 'u', name: 'Barn', latitude: 41.5, longitude: -93.6, region: 'Iowa' },
   { locationId: 'p2', uid: 'u', name: 'Creek', latitude: 40.1, longitude: -95.2, region: 'Iowa' },
@@ -106,6 +120,32 @@ describe('the forecast tab entry', () => {
     await renderRoutes('/forecast');
     expect(screen).toHavePathname(target);
   });
+
+  // Document ids may hold any character; none may turn the redirect into another route.
+  describe.each(['../settings', 'a/b', '#x', '?q=1', '%2e%2e', '%', 'a b', '..', '.'])(
+    'a place with the id %p',
+    (id) => {
+      const place = { ...PLACES[0], locationId: id, name: 'Odd Barn' };
+
+      it.each`
+        how                 | selected
+        ${'when selected'}  | ${id}
+        ${'as first place'} | ${null}
+      `('$how, opens its own forecast page in one redirect', async ({ selected }) => {
+        useLocationsStore.setState({
+          savedLocations: [place, PLACES[1]],
+          selectedForecastLocationId: selected,
+        });
+        const app = await renderRoutes('/forecast');
+        expect(screen.getByTestId('ForecastSinglePage')).toBeOnTheScreen();
+        expect(screen.getByText(`locationId: ${id}`)).toBeOnTheScreen();
+        expect(screen.getByText('name: Odd Barn')).toBeOnTheScreen();
+        expect(forecastStackRoutes(app)).toEqual([
+          { name: '[locationId]', params: { locationId: id } },
+        ]);
+      });
+    },
+  );
 });
 
 describe('links from outside', () => {
@@ -385,5 +425,28 @@ describe('modal sheets', () => {
     expect(screen).toHavePathname('/forecast/p2');
     expect(screen.getByText('locationId: p2')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+});
+
+describe('place ids in paths', () => {
+  const ODD_IDS = ['../settings', 'a/b', '#x', '?q=1', '%2e%2e', '%', 'a b'];
+
+  it.each`
+    from           | build               | screenId
+    ${'/forecast'} | ${forecastPageHref} | ${'ForecastSinglePage'}
+    ${'/gauges'}   | ${gaugeDetailHref}  | ${'GaugeDetailPage'}
+  `('$screenId shows the very place its builder was given', async ({ from, build, screenId }) => {
+    const places = ODD_IDS.map((id, index) => ({
+      ...PLACES[0],
+      locationId: id,
+      name: `Odd ${index}`,
+    }));
+    useLocationsStore.setState({ savedLocations: places });
+    await renderRoutes(from);
+    for (const [index, id] of ODD_IDS.entries()) {
+      await act(async () => router.push(build(id)));
+      expect(screen.getAllByTestId(screenId).length).toBeGreaterThan(0);
+      expect(screen.getByText(`name: Odd ${index}`)).toBeOnTheScreen();
+    }
   });
 });
