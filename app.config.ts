@@ -110,6 +110,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     androidPackage: ANDROID_PACKAGE,
     iosAppStoreId: env('IOS_APP_STORE_ID'),
     productWebUrl: env('NIMBREL_WEB_URL'),
+    featureBoardUrl: env('NIMBREL_FEATURE_BOARD_URL'),
     useFakeServices: FAKE_SERVICES,
     router: { root: './shell/app' },
   },

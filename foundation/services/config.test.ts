@@ -43,7 +43,7 @@ describe('buildConfig', () => {
 });
 
 describe('buildSettings', () => {
-  it('reads the cloud options, attribution settings and push project id', () => {
+  it('reads the cloud options, attribution settings, push project id and web addresses', () => {
     const settings = buildSettings(
       {
         firebase: { apiKey: 'key', projectId: 'nimbrel-test', bogus: 3 },
@@ -51,6 +51,8 @@ describe('buildSettings', () => {
         adjustEnvironment: 'sandbox',
         adjustEventTokens: { onboarding_completed: 'xyz987' },
         eas: { projectId: 'push-project' },
+        productWebUrl: 'https://web.example',
+        featureBoardUrl: 'https://board.example',
       },
       '2.3.0',
     );
@@ -64,6 +66,10 @@ describe('buildSettings', () => {
     });
     expect(settings.pushProjectId).toBe('push-project');
     expect(settings.appVersion).toBe('2.3.0');
+    expect(settings).toMatchObject({
+      productWebUrl: 'https://web.example',
+      featureBoardUrl: 'https://board.example',
+    });
   });
 
   it('gives an empty cloud record and keeps the fake services off when the manifest has none', () => {

@@ -31,6 +31,8 @@ export type AppSettings = {
   attribution: AttributionSettings;
   sentryDsn?: string;
   productWebUrl?: string;
+  /** Base address of the product's feature-request board. */
+  featureBoardUrl?: string;
   googleWebClientId?: string;
   androidPackage?: string;
   iosAppStoreId?: string;
@@ -88,6 +90,7 @@ export function buildSettings(extra: Extra, appVersion: string | undefined): App
     },
     sentryDsn: text(extra.sentryDsn),
     productWebUrl: text(extra.productWebUrl),
+    featureBoardUrl: text(extra.featureBoardUrl),
     googleWebClientId: text(extra.googleWebClientId),
     androidPackage: text(extra.androidPackage),
     iosAppStoreId: text(extra.iosAppStoreId),

@@ -1,0 +1,7 @@
+import { config } from '@/foundation/services';
+import { supportChat } from '@/foundation/support-chat';
+
+/** Opens the support chat window; start-up configures the chat only when a site id is set. */
+export function openSupportChat(): void {
+  if (config.crispWebsiteId) supportChat.show();
+}
