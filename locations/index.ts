@@ -9,6 +9,7 @@ export type {
 } from './types';
 export { configureLocationStore } from './store/dependencies';
 export {
+  clearLocationsOfOtherUser,
   useLocationsStore,
   LOCATIONS_STORAGE_KEY,
   type LocationsState,

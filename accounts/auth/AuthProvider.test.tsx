@@ -2,13 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { configureLocationStore, useLocationsStore, type Coords } from '@/locations';
+import {
+  configureLocationStore,
+  LOCATIONS_STORAGE_KEY,
+  useLocationsStore,
+  type Coords,
+} from '@/locations';
 import { migrateOldPins } from '@/locations/migration/migrateOldPins';
 import { installAppStateFake, returnToForeground } from '@/test-support/appState';
 import { authFake } from '@/test-support/auth';
 import { deferred } from '@/test-support/deferred';
-import { seedCollection, seedDocument } from '@/test-support/firestore';
-import { holdRestore, resetPersistedStores } from '@/test-support/stores';
+import { failFirestore, seedCollection, seedDocument } from '@/test-support/firestore';
+import { holdRestore, resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
 
 import { ensureSignedIn, ensureUserId } from './anonymousSignIn';
 import { AuthProvider } from './AuthProvider';
@@ -142,6 +147,45 @@ describe('AuthProvider following the signed-in user', () => {
     await loadedFor('ben', ['Ben Ranch']);
     expect(seenAtMigration).toEqual([{ uid: 'ben', held: [], heldUid: null }]);
   });
+
+  it.each`
+    signedIn | failing  | held
+    ${'ben'} | ${true}  | ${[]}
+    ${'ben'} | ${false} | ${['Ben Ranch']}
+    ${'ann'} | ${true}  | ${['Ann Farm']}
+  `(
+    'a list restored for ann, then $signedIn signed in (load failing: $failing), holds $held',
+    async ({ signedIn, failing, held }) => {
+      await seedStoredRecord(LOCATIONS_STORAGE_KEY, {
+        savedLocations: [{ locationId: 'a1', ...pin('ann', 'Ann Farm') }],
+        favoriteIds: { __type: 'Set', value: ['a1'] },
+        selectedForecastLocationId: 'a1',
+        customCurrentRegion: 'Ann Acres',
+        yourLocationEnabled: false,
+        ownerUid: 'ann',
+      });
+      await useLocationsStore.persist.rehydrate();
+      const accounts = addAnnAndBen();
+      authFake.restoreSignedIn(accounts[signedIn === 'ann' ? 0 : 1]);
+      if (failing) failFirestore('getDocs');
+      const seenAtMigration: string[][] = [];
+      migrate.mockImplementation(async () => {
+        seenAtMigration.push(heldNames());
+        return false;
+      });
+
+      await renderAuth();
+
+      await waitFor(() => expect(useLocationsStore.getState().isLoading).toBe(false));
+      expect(seenAtMigration).toEqual([signedIn === 'ann' ? ['Ann Farm'] : []]);
+      expect(heldNames()).toEqual(held);
+      const state = useLocationsStore.getState();
+      const own = signedIn === 'ann';
+      expect([...state.favoriteIds]).toEqual(own ? ['a1'] : []);
+      expect(state.customCurrentRegion).toBe(own ? 'Ann Acres' : null);
+      expect(state.yourLocationEnabled).toBe(!own);
+    },
+  );
 
   it('never loads the previous user once its slow migration ends after a change of user', async () => {
     const [ann, ben] = addAnnAndBen();

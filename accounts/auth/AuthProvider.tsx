@@ -15,7 +15,12 @@ import {
   onAuthStateChanged,
   setOnDeviceConversionMeasurement,
 } from '@/foundation/services/cloud';
-import { migrateOldPins, useLocationsStore, whenLocationsRestored } from '@/locations';
+import {
+  clearLocationsOfOtherUser,
+  migrateOldPins,
+  useLocationsStore,
+  whenLocationsRestored,
+} from '@/locations';
 
 import { ensureSignedIn } from './anonymousSignIn';
 import * as operations from './operations';
@@ -85,6 +90,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // store, so a late migration for the previous user never starts its load.
     let current = true;
     const stopWaiting = whenLocationsRestored(() => {
+      // A list restored from the last run may be another account's: gone before any screen
+      // can show it, whether or not this user's load then succeeds.
+      clearLocationsOfOtherUser(uid);
       void migrate(uid).then(() => {
         if (current) return useLocationsStore.getState().loadLocations(uid);
       });

@@ -12,6 +12,11 @@ export function getDistanceMeters(lat1: number, lon1: number, lat2: number, lon2
   return EARTH_DIAMETER_M * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
+/** Whether a point is finite and lies on the globe (the limits themselves allowed). */
+export function isOnGlobe(latitude: number, longitude: number): boolean {
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+}
+
 /** The primary precipitation service's coverage box; points on its edges are inside. */
 export const COVERAGE_BOX = { minLat: 19.5, maxLat: 55.4, minLon: -140, maxLon: -55 } as const;
 

@@ -30,7 +30,7 @@ export {
   TimeoutError,
   type FetchWithTimeoutOptions,
 } from './http';
-export { getDistanceMeters, isOutsideCoverage } from './geography';
+export { getDistanceMeters, isOnGlobe, isOutsideCoverage } from './geography';
 export {
   getStaticMapImage,
   getStaticMapUrl,

@@ -1,3 +1,5 @@
+import { isOnGlobe } from '@/foundation/services';
+
 import type { PlaceSearchResult } from '../types';
 
 const NUMBER = String.raw`\d+(?:\.\d+)?`;
@@ -64,11 +66,6 @@ function read(text: string): { latitude: number; longitude: number } | null {
     };
   }
   return null;
-}
-
-/** Whether a point lies on the globe (the limits themselves allowed). */
-export function isOnGlobe(latitude: number, longitude: number): boolean {
-  return latitude >= -90 && latitude <= 90 && longitude >= -180 && longitude <= 180;
 }
 
 /** Recognises typed coordinates; anything out of range is not coordinates. */

@@ -1,8 +1,8 @@
+import { isOnGlobe } from '@/foundation/services';
 import { captureException } from '@/foundation/telemetry';
 
 import { reverseWithMapbox } from './mapbox';
 import { reverseWithNominatim } from './nominatim';
-import { isOnGlobe } from './parseCoordinates';
 import type { GateLane } from './requestGate';
 
 /** Names the place around a point ("Ames, IA"), or gives null. Never fails. */

@@ -41,6 +41,31 @@ describe('fetchUserPins', () => {
     );
   });
 
+  // A reserved id would stand for the device entry or the all-locations view.
+  it.each`
+    id           | data
+    ${'current'} | ${{ name: 'Mine', latitude: 10, longitude: 20 }}
+    ${'all'}     | ${{ name: 'Every', latitude: 10, longitude: 20 }}
+    ${'nan'}     | ${{ name: 'Nowhere', latitude: Number.NaN, longitude: 20 }}
+    ${'inf'}     | ${{ name: 'Far', latitude: 10, longitude: Number.POSITIVE_INFINITY }}
+    ${'north'}   | ${{ name: 'Beyond', latitude: 90.5, longitude: 20 }}
+    ${'east'}    | ${{ name: 'Over', latitude: 10, longitude: -181 }}
+    ${'object'}  | ${{ name: { text: 'Barn' }, latitude: 10, longitude: 20 }}
+  `('skips the pin "$id" with the warning and keeps the others', async ({ id, data }) => {
+    seedCollection('pins', {
+      [id]: { uid: 'u1', ...data },
+      good: { uid: 'u1', name: 'Farm', latitude: 90, longitude: -180 },
+    });
+
+    const pins = await fetchUserPins('u1');
+
+    expect(pins.map((pin) => pin.locationId)).toEqual(['good']);
+    expect(console.warn).toHaveBeenCalledWith(
+      `[Location] Invalid pin document: ${id}`,
+      expect.objectContaining({ uid: 'u1' }),
+    );
+  });
+
   it('rejects when the query fails', async () => {
     failFirestore('getDocs');
     await expect(fetchUserPins('u1')).rejects.toThrow();

@@ -9,8 +9,9 @@ import {
   where,
 } from '@/foundation/services/cloud';
 
-import { db } from '@/foundation/services';
+import { db, isOnGlobe } from '@/foundation/services';
 
+import { ALL_LOCATIONS_ID, CURRENT_LOCATION_ID } from '../store/rules';
 import type { SavedLocation } from '../types';
 
 export const PINS_COLLECTION = 'pins';
@@ -32,16 +33,31 @@ export type NewPin = {
   region?: string;
 };
 
-export function isValidPinDocument(data: unknown): data is PinDocument {
+/** The fields every saved place has, pin document or stored entry. */
+type PlaceFields = Pick<PinDocument, 'uid' | 'name' | 'latitude' | 'longitude'>;
+
+/**
+ * The shape rule of a saved place: text owner and name, finite coordinates on the globe.
+ * Screens draw these fields as they are, so a place that breaks it is never listed.
+ */
+export function hasPlaceShape(data: unknown): data is PlaceFields {
   if (typeof data !== 'object' || data === null) return false;
-  const pin = data as Record<string, unknown>;
+  const place = data as Record<string, unknown>;
   return (
-    typeof pin.uid === 'string' &&
-    typeof pin.latitude === 'number' &&
-    typeof pin.longitude === 'number' &&
-    typeof pin.name === 'string'
+    typeof place.uid === 'string' &&
+    typeof place.name === 'string' &&
+    typeof place.latitude === 'number' &&
+    typeof place.longitude === 'number' &&
+    isOnGlobe(place.latitude, place.longitude)
   );
 }
+
+export function isValidPinDocument(data: unknown): data is PinDocument {
+  return hasPlaceShape(data);
+}
+
+/** Ids that mean something else in the list and the selection; no pin may take them. */
+const RESERVED_IDS: ReadonlySet<string> = new Set([CURRENT_LOCATION_ID, ALL_LOCATIONS_ID]);
 
 export function pinToLocation(id: string, pin: PinDocument): SavedLocation {
   const location: SavedLocation = {
@@ -55,12 +71,13 @@ export function pinToLocation(id: string, pin: PinDocument): SavedLocation {
   return location;
 }
 
+/** The user's places. Invalid documents, and any under a reserved id, are skipped and logged. */
 export async function fetchUserPins(uid: string): Promise<SavedLocation[]> {
   const snapshot = await getDocs(query(collection(db, PINS_COLLECTION), where('uid', '==', uid)));
   const locations: SavedLocation[] = [];
   snapshot.forEach((document) => {
     const data: unknown = document.data();
-    if (isValidPinDocument(data)) {
+    if (!RESERVED_IDS.has(document.id) && isValidPinDocument(data)) {
       locations.push(pinToLocation(document.id, data));
     } else {
       console.warn(`[Location] Invalid pin document: ${document.id}`, data);

@@ -108,25 +108,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('persistence', () => {
-  const stored = {
-    savedLocations: [
-      {
-        locationId: 'a',
-        uid: 'u1',
-        name: 'Farm',
-        latitude: 40,
-        longitude: -90,
-        region: 'Ames, IA',
-      },
-      { locationId: 'b', uid: 'u1', name: 'Ranch', latitude: 41, longitude: -91 },
-    ],
-    favoriteIds: { __type: 'Set', value: ['b', 'a'] },
-    selectedForecastLocationId: 'b',
-    yourLocationEnabled: false,
-    customCurrentRegion: null,
-  };
+/** A record as the store writes it, for restore cases. */
+const stored = {
+  savedLocations: [
+    {
+      locationId: 'a',
+      uid: 'u1',
+      name: 'Farm',
+      latitude: 40,
+      longitude: -90,
+      region: 'Ames, IA',
+    },
+    { locationId: 'b', uid: 'u1', name: 'Ranch', latitude: 41, longitude: -91 },
+  ],
+  favoriteIds: { __type: 'Set', value: ['b', 'a'] },
+  selectedForecastLocationId: 'b',
+  yourLocationEnabled: false,
+  customCurrentRegion: null,
+};
 
+describe('persistence', () => {
   it('restores the encoded favourites as a set and indexes every restored entry', async () => {
     await seedStoredRecord(LOCATIONS_STORAGE_KEY, stored);
     await useLocationsStore.persist.rehydrate();
@@ -152,12 +153,72 @@ describe('persistence', () => {
     expect(Object.keys(record?.state ?? {}).sort()).toEqual([
       'customCurrentRegion',
       'favoriteIds',
+      'ownerUid',
       'savedLocations',
       'selectedForecastLocationId',
       'yourLocationEnabled',
     ]);
     expect(record?.state.favoriteIds).toEqual({ __type: 'Set', value: ['z', 'current'] });
+    expect(record?.state.ownerUid).toBe('u1');
   });
+
+  // Screens draw a place's fields as they are: a stored entry that is not a place must not
+  // reach them (an object as name crashed the forecast and gauge pages).
+  const farm = stored.savedLocations[1];
+  it.each`
+    fault                     | entry
+    ${'an object as name'}    | ${{ ...farm, locationId: 'bad', name: { text: 'Barn' } }}
+    ${'a text latitude'}      | ${{ ...farm, locationId: 'bad', latitude: '40' }}
+    ${'no longitude'}         | ${{ ...farm, locationId: 'bad', longitude: null }}
+    ${'a latitude past 90'}   | ${{ ...farm, locationId: 'bad', latitude: 90.5 }}
+    ${'a longitude past 180'} | ${{ ...farm, locationId: 'bad', longitude: -180.5 }}
+    ${'a number as region'}   | ${{ ...farm, locationId: 'bad', region: 7 }}
+    ${'no owner'}             | ${{ ...farm, locationId: 'bad', uid: undefined }}
+    ${'a number as id'}       | ${{ ...farm, locationId: 7 }}
+    ${'an empty id'}          | ${{ ...farm, locationId: '' }}
+    ${'the reserved id all'}  | ${{ ...farm, locationId: 'all' }}
+    ${'no record'}            | ${null}
+    ${'a text'}               | ${'Barn'}
+  `(
+    'drops a stored entry with $fault, with one warning, and keeps the good one',
+    async ({ entry }) => {
+      await seedStoredRecord(LOCATIONS_STORAGE_KEY, {
+        ...stored,
+        savedLocations: [stored.savedLocations[0], entry],
+      });
+      await useLocationsStore.persist.rehydrate();
+
+      expect(ids()).toEqual(['a']);
+      expect(Object.keys(store().locationsById)).toEqual(['a']);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      expect(console.warn).toHaveBeenCalledWith(
+        '[Location] Dropped unreadable stored 1 saved place(s)',
+      );
+    },
+  );
+
+  it('restores an entry exactly as written, without fields no place has', async () => {
+    const entry = { ...stored.savedLocations[0], extra: { nested: true } };
+    await seedStoredRecord(LOCATIONS_STORAGE_KEY, { ...stored, savedLocations: [entry] });
+    await useLocationsStore.persist.rehydrate();
+    expect(store().savedLocations).toEqual([stored.savedLocations[0]]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([7, { id: 'b' }, ['b'], true])(
+    'drops a stored selection that is not text (%p) with the warning',
+    async (selection) => {
+      await seedStoredRecord(LOCATIONS_STORAGE_KEY, {
+        ...stored,
+        selectedForecastLocationId: selection,
+      });
+      await useLocationsStore.persist.rehydrate();
+      expect(store().selectedForecastLocationId).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith(
+        '[Location] Dropped unreadable stored the forecast selection',
+      );
+    },
+  );
 
   it('round-trips favourites through storage across a restart', async () => {
     store().toggleFavorite('x');
@@ -312,6 +373,57 @@ describe('loadLocations', () => {
       '[Location] Failed to load locations:',
       expect.anything(),
     );
+  });
+
+  it('skips a pin under the reserved id "current", so the device entry stays the one', async () => {
+    seedCollection('pins', { current: pin('u1', 'Impostor', 10, 20), a: pin('u1', 'Farm') });
+    position = here;
+    await signIn('u1');
+
+    expect(ids()).toEqual(['current', 'a']);
+    expect(store().locationsById.current).toMatchObject({ name: 'Your Location', ...here });
+    const { result } = await renderHook(() => useSelectedForecastCoords());
+    expect(result.current).toEqual(here);
+  });
+
+  // A list restored for one account must not be shown to another, even when the other's
+  // load fails; a record from before the owner was kept names it through its entries.
+  describe.each`
+    record                | owner
+    ${'with its owner'}   | ${{ ownerUid: 'u1' }}
+    ${'without an owner'} | ${{}}
+  `('a list restored $record', ({ owner }) => {
+    beforeEach(async () => {
+      await seedStoredRecord(LOCATIONS_STORAGE_KEY, {
+        ...stored,
+        ...owner,
+        customCurrentRegion: 'Home Acres',
+      });
+      await useLocationsStore.persist.rehydrate();
+      failFirestore('getDocs');
+    });
+
+    it('is cleared before a failing load for another user', async () => {
+      await signIn('u2');
+      expect(store()).toMatchObject({
+        savedLocations: [],
+        locationsById: {},
+        selectedForecastLocationId: null,
+        customCurrentRegion: null,
+        yourLocationEnabled: true,
+        ownerUid: 'u2',
+        uid: 'u2',
+        error: 'Failed to load locations',
+      });
+      expect([...store().favoriteIds]).toEqual([]);
+    });
+
+    it('is kept through a failing load for its own user', async () => {
+      await signIn('u1');
+      expect(ids()).toEqual(['a', 'b']);
+      expect([...store().favoriteIds]).toEqual(['b', 'a']);
+      expect(store()).toMatchObject({ customCurrentRegion: 'Home Acres', error: null });
+    });
   });
 
   it('lists the places without the position when the device never answers', async () => {

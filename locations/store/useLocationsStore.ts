@@ -2,7 +2,14 @@ import { getDistanceMeters, prefetchStaticMap } from '@/foundation/services';
 import { createPersistedStore } from '@/foundation/stores/createPersistedStore';
 
 import { getOnLocationAddedCallback } from '../geocoding/backfillEmptyRegions';
-import { addPin, fetchUserPins, removePin, renamePin, updatePinRegion } from '../pins/pins';
+import {
+  addPin,
+  fetchUserPins,
+  hasPlaceShape,
+  removePin,
+  renamePin,
+  updatePinRegion,
+} from '../pins/pins';
 import type {
   Coords,
   NewLocationInput,
@@ -27,6 +34,7 @@ import {
   type SessionToken,
 } from './localEdits';
 import {
+  ALL_LOCATIONS_ID,
   applyFoundRegions,
   buildLocationsById,
   buildLocationsList,
@@ -62,6 +70,11 @@ export type LocationsData = {
   error: string | null;
   customCurrentRegion: string | null;
   yourLocationEnabled: boolean;
+  /**
+   * The user whose places, favourites and regions are held, kept across restarts so that a
+   * list restored for one account is never shown to another; null when nothing says.
+   */
+  ownerUid: string | null;
 };
 
 export type LocationsActions = {
@@ -92,6 +105,7 @@ type PersistedLocations = Pick<
   | 'favoriteIds'
   | 'yourLocationEnabled'
   | 'customCurrentRegion'
+  | 'ownerUid'
 >;
 
 const hasText = (value: string | null | undefined): value is string =>
@@ -121,30 +135,80 @@ const hasMoved = (held: SavedLocation | undefined, position: Coords) =>
 
 const temporaryId = () => `${Date.now()}-${Math.random().toString(36).split('.')[1] ?? ''}`;
 
+const isTextOrNull = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+
+/** A stored entry as a place, or null when it breaks the shape rule every place keeps. */
+function restoredEntry(value: unknown): SavedLocation | null {
+  if (!hasPlaceShape(value)) return null;
+  const { locationId, region } = value as { locationId?: unknown; region?: unknown };
+  if (typeof locationId !== 'string' || locationId === '' || locationId === ALL_LOCATIONS_ID) {
+    return null;
+  }
+  if (region !== undefined && typeof region !== 'string') return null;
+  const { uid, name, latitude, longitude } = value;
+  return {
+    locationId,
+    uid,
+    name,
+    latitude,
+    longitude,
+    ...(region === undefined ? {} : { region }),
+  };
+}
+
+/**
+ * Lays the stored fields over the defaults. The record may be hand-edited or written by
+ * another build, and screens draw its entries as they are: entries that are not places and a
+ * selection that is not text are dropped, with one warning.
+ */
 function restoreLocations(persisted: unknown, current: LocationsState): LocationsState {
   const stored = (persisted ?? {}) as Partial<Record<keyof PersistedLocations, unknown>>;
   const next = { ...current };
+  const dropped: string[] = [];
   if (Array.isArray(stored.savedLocations)) {
-    next.savedLocations = stored.savedLocations.filter(
-      (entry): entry is SavedLocation =>
-        typeof entry === 'object' && entry !== null && typeof entry.locationId === 'string',
-    );
+    const entries = stored.savedLocations.map(restoredEntry);
+    next.savedLocations = entries.filter((entry) => entry !== null);
+    const unreadable = entries.length - next.savedLocations.length;
+    if (unreadable > 0) dropped.push(`${unreadable} saved place(s)`);
   }
   if (stored.favoriteIds instanceof Set) next.favoriteIds = stored.favoriteIds as Set<string>;
-  if (
-    stored.selectedForecastLocationId === null ||
-    typeof stored.selectedForecastLocationId === 'string'
-  ) {
+  if (isTextOrNull(stored.selectedForecastLocationId)) {
     next.selectedForecastLocationId = stored.selectedForecastLocationId;
+  } else if (stored.selectedForecastLocationId !== undefined) {
+    dropped.push('the forecast selection');
+  }
+  if (isTextOrNull(stored.ownerUid)) next.ownerUid = stored.ownerUid;
+  if (dropped.length > 0) {
+    console.warn(`[Location] Dropped unreadable stored ${dropped.join(' and ')}`);
   }
   if (typeof stored.yourLocationEnabled === 'boolean') {
     next.yourLocationEnabled = stored.yourLocationEnabled;
   }
-  if (stored.customCurrentRegion === null || typeof stored.customCurrentRegion === 'string') {
+  if (isTextOrNull(stored.customCurrentRegion)) {
     next.customCurrentRegion = stored.customCurrentRegion;
   }
   next.locationsById = buildLocationsById(next.savedLocations);
   return next;
+}
+
+/**
+ * Whether the store holds what another user than `uid` left: a list restored from storage
+ * for another account. Records written before the owner was kept say it through the entries.
+ */
+function heldForAnotherUser(state: LocationsData, uid: string): boolean {
+  if (state.ownerUid !== null) return state.ownerUid !== uid;
+  return state.savedLocations.some((entry) => entry.uid !== uid);
+}
+
+/**
+ * Clears the store, as a change of user does, when what it holds belongs to another user
+ * than `uid`. The account provider calls it as soon as the user and the restore are known,
+ * before anything of the other user can be shown; a full load for `uid` does it too.
+ */
+export function clearLocationsOfOtherUser(uid: string): void {
+  const state = useLocationsStore.getState();
+  if (heldForAnotherUser(state, uid)) state.clearLocations();
 }
 
 /** A position fix can hang on some devices; the places must still show, without it. */
@@ -366,12 +430,13 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
 
     /** The full load of a user's pins and the device position (the caller guards repeats). */
     const fullLoad = async (uid: string): Promise<void> => {
+      if (heldForAnotherUser(get(), uid)) get().clearLocations();
       if (get().uid !== uid) {
         startNewSession();
         refreshesRunning = 0;
         set({ isRefreshing: false });
       }
-      set({ isLoading: true, uid, error: null });
+      set({ isLoading: true, uid, error: null, ownerUid: uid });
       const work = token();
       const read = beginRead();
       try {
@@ -411,6 +476,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       error: null,
       customCurrentRegion: null,
       yourLocationEnabled: true,
+      ownerUid: null,
 
       loadLocations: (uid) => {
         const before = get();
@@ -643,6 +709,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
           error: null,
           yourLocationEnabled: true,
           customCurrentRegion: null,
+          ownerUid: null,
         });
       },
     };
@@ -657,6 +724,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
       favoriteIds: state.favoriteIds,
       yourLocationEnabled: state.yourLocationEnabled,
       customCurrentRegion: state.customCurrentRegion,
+      ownerUid: state.ownerUid,
     }),
     replacer: setReplacer,
     reviver: setReviver,
