@@ -1,4 +1,4 @@
-export { WidgetDataSyncProvider } from './widgets';
+export { WidgetDataSyncProvider, WidgetDiscoveryModal } from './widgets';
 export {
   NotificationsPage,
   removeLocationFromRainAlerts,

@@ -1,1 +1,2 @@
 export { WidgetDataSyncProvider } from './WidgetDataSyncProvider';
+export { WidgetDiscoveryModal } from './WidgetDiscoveryModal';
