@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text } from '@/foundation/kit';
 import { useEngagementStore } from '@/foundation/stores';
-import { withOpacity } from '@/foundation/tokens';
 
 import { WIDGET_INSTRUCTION_STEPS } from './widgetInstructions';
 
@@ -30,6 +29,7 @@ export function WidgetDiscoveryModal() {
         <View style={styles.sheet} testID="widget-sheet">
           <View style={styles.handle} />
           <View style={styles.badge}>
+            <View style={styles.tint} />
             <Text style={styles.emoji}>💧</Text>
           </View>
           <Text style={styles.title}>Add a Nimbrel Widget</Text>
@@ -40,6 +40,7 @@ export function WidgetDiscoveryModal() {
             {WIDGET_INSTRUCTION_STEPS.map((step) => (
               <View key={step.num} style={styles.step}>
                 <View style={styles.stepBadge}>
+                  <View style={styles.tint} />
                   <Text style={styles.stepNum}>{step.num}</Text>
                 </View>
                 <Text style={styles.stepText}>{step.text}</Text>
@@ -72,7 +73,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     paddingBottom: theme.spacing.xxl + rt.insets.bottom,
     borderTopLeftRadius: theme.radius.sheet,
     borderTopRightRadius: theme.radius.sheet,
-    backgroundColor: theme.cardSolid,
+    backgroundColor: theme.card,
   },
   handle: {
     width: 36,
@@ -88,7 +89,17 @@ const styles = StyleSheet.create((theme, rt) => ({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: theme.spacing.lg,
-    backgroundColor: withOpacity(theme.accent, 0.15),
+    overflow: 'hidden',
+  },
+  // A layer of its own: a theme colour may be a style variable, which takes no alpha.
+  tint: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0.15,
+    backgroundColor: theme.accent,
   },
   emoji: { fontSize: 40 },
   title: { ...theme.typography.headlineMedium, color: theme.text.primary, textAlign: 'center' },
@@ -106,7 +117,7 @@ const styles = StyleSheet.create((theme, rt) => ({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity(theme.accent, 0.15),
+    overflow: 'hidden',
   },
   stepNum: { fontSize: 14, fontWeight: '700', color: theme.accent },
   stepText: { ...theme.typography.labelMedium, flex: 1, color: theme.text.primary },
