@@ -3,6 +3,16 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { config } from '@/foundation/services/config';
+
+import {
+  answerPrimaryPrecip,
+  answerUnifiedPrecip,
+  PRIMARY_API_URL,
+  UNIFIED_API_URL,
+  type FakeAnswer,
+} from './precipData';
+
 export { delay, http, HttpResponse };
 
 export const server = setupServer();
@@ -97,5 +107,32 @@ export function respondSlowBody(url: string, ms: number, chunks: [string, string
       });
       return new HttpResponse(stream, { status: 200, headers: { 'Content-Type': 'text/plain' } });
     }),
+  );
+}
+
+/**
+ * Points the app's two precipitation addresses at `PRIMARY_API_URL` and `UNIFIED_API_URL`
+ * and answers both with the seeded records of `precipData.ts`, as the web preview does.
+ * Call it in `beforeEach` (handlers go with each test). Handlers added later win, so a case
+ * can still fail one path with `respondStatus`.
+ */
+export function servePrecipServices(): void {
+  jest.replaceProperty(config, 'apiUrl', PRIMARY_API_URL);
+  jest.replaceProperty(config, 'unifiedApiUrl', UNIFIED_API_URL);
+  const answer =
+    (reply: (url: URL) => FakeAnswer) =>
+    ({ request }: { request: Request }) => {
+      const { status, body } = reply(new URL(request.url));
+      return HttpResponse.json(body as JsonBodyType, { status });
+    };
+  server.use(
+    http.get(
+      `${PRIMARY_API_URL}/*`,
+      answer((url) => answerPrimaryPrecip(url)),
+    ),
+    http.get(
+      `${UNIFIED_API_URL}/*`,
+      answer((url) => answerUnifiedPrecip(url)),
+    ),
   );
 }

@@ -1,4 +1,5 @@
+import { PRECIP_ROUTES } from './precip';
 import type { LocalRoute } from './types';
 
 // Each data service adds its route list here, in the order they are tried.
-export const PREVIEW_ROUTES: readonly LocalRoute[] = [];
+export const PREVIEW_ROUTES: readonly LocalRoute[] = [...PRECIP_ROUTES];

@@ -1,0 +1,256 @@
+import { ApiError, TimeoutError } from '@/foundation/services';
+import { clearBundleCache, clearNormalsCache, UnifiedDataError } from '@/gauges/unified';
+import {
+  HTTP_FAKE_TIMERS,
+  receivedRequests,
+  respondAfter,
+  respondJson,
+  respondStatus,
+  servePrecipServices,
+} from '@/test-support/http';
+import {
+  PRIMARY_API_URL,
+  seededRainAt,
+  seededUnifiedBundle,
+  UNIFIED_API_URL,
+} from '@/test-support/precipData';
+
+import {
+  fetchDailyPrecip,
+  fetchHourlyPrecip,
+  fetchMonthlyPrecip,
+  fetchPrecipSummary,
+  fetchRainForRange,
+  fetchYearlyPrecip,
+} from './fetchers';
+
+jest.mock('expo-localization', () => ({
+  getCalendars: () => [{ timeZone: 'Europe/London' }],
+  getLocales: () => [],
+}));
+
+const AMES = { latitude: 41.9911, longitude: -93.6197 };
+const COTSWOLDS = { latitude: 51.833, longitude: -1.8433 };
+const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
+const HOUR = 3600000;
+
+const urls = () => receivedRequests.map((request) => request.url);
+const params = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+beforeEach(() => {
+  servePrecipServices();
+  clearBundleCache();
+  clearNormalsCache();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('source routing', () => {
+  it.each([
+    [19.5, -100, PRIMARY_API_URL],
+    [55.4, -100, PRIMARY_API_URL],
+    [40, -140, PRIMARY_API_URL],
+    [40, -55, PRIMARY_API_URL],
+    [19.49, -100, UNIFIED_API_URL],
+    [40, -54.99, UNIFIED_API_URL],
+  ])('sends %f, %f to %s', async (latitude, longitude, service) => {
+    await fetchPrecipSummary({ latitude, longitude });
+    expect(urls().every((url) => url.startsWith(service))).toBe(true);
+    expect(urls().length).toBeGreaterThan(0);
+  });
+});
+
+describe('primary service requests', () => {
+  const base = `${PRIMARY_API_URL}/precipitation`;
+  const where = 'lat=41.9911&lon=-93.6197';
+  const zone = 'timezone=Europe%2FLondon';
+
+  it.each([
+    ['summary', () => fetchPrecipSummary(AMES), `${base}/summary?${where}&${zone}`],
+    [
+      'snow summary',
+      () => fetchPrecipSummary(AMES, 'snow'),
+      `${PRIMARY_API_URL}/snow/summary?${where}&${zone}`,
+    ],
+    [
+      'range',
+      () => fetchRainForRange('2026-10-01', '2026-12-31', AMES),
+      `${base}/range?start_date=2026-10-01&end_date=2026-12-31&${where}&${zone}`,
+    ],
+    [
+      'snow range',
+      () => fetchRainForRange('2026-10-01', '2026-10-02', AMES, 'snow'),
+      `${PRIMARY_API_URL}/snow/range?start_date=2026-10-01&end_date=2026-10-02&${where}&${zone}`,
+    ],
+    [
+      'hourly',
+      () => fetchHourlyPrecip(AMES, '2026-12-30', '2026-12-30'),
+      `${base}/hourly?${where}&start_date=2026-12-30&end_date=2026-12-30&${zone}`,
+    ],
+    [
+      'daily',
+      () => fetchDailyPrecip(AMES, '2026-12-01', '2026-12-31'),
+      `${base}/daily?${where}&start_date=2026-12-01&end_date=2026-12-31&${zone}`,
+    ],
+    [
+      'monthly',
+      () => fetchMonthlyPrecip(AMES, '2026-01', '2026-12'),
+      `${base}/monthly?${where}&start_month=2026-01&end_month=2026-12&${zone}`,
+    ],
+    ['yearly without years', () => fetchYearlyPrecip(AMES), `${base}/yearly?${where}&${zone}`],
+    [
+      'yearly with years',
+      () => fetchYearlyPrecip(AMES, 2016, 2026),
+      `${base}/yearly?${where}&${zone}&start_year=2016&end_year=2026`,
+    ],
+  ])('asks for the %s in the device zone', async (_label, fetch, url) => {
+    await fetch();
+    expect(urls()).toEqual([url]);
+  });
+
+  it('returns the body unchanged', async () => {
+    const body = {
+      lat: 1,
+      lon: 2,
+      lastUpdatedTime: '',
+      lastPrecip: { date: '', type: 'rain' },
+      timeframes: { '24h': 3 },
+    };
+    respondJson(`${base}/summary`, body);
+    await expect(fetchPrecipSummary(AMES)).resolves.toEqual(body);
+  });
+
+  it.each([404, 500])('fails a %i with an ApiError', async (status) => {
+    respondStatus(`${base}/summary`, status);
+
+    const error = await fetchPrecipSummary(AMES).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ statusCode: status, message: `HTTP ${status}` });
+  });
+
+  it('fails with a TimeoutError when the answer comes after 15 s', async () => {
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    respondAfter(`${base}/summary`, 20000, {});
+
+    const pending = fetchPrecipSummary(AMES).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(15000);
+
+    await expect(pending).resolves.toBeInstanceOf(TimeoutError);
+  });
+});
+
+describe('derived records outside the coverage box', () => {
+  const dataWindows = () =>
+    urls()
+      .filter((url) => url.includes('/precipitation/data'))
+      .map((url) => [params(url).start_date, params(url).end_date]);
+
+  it.each([
+    [
+      'hourly, a day either side',
+      () => fetchHourlyPrecip(COTSWOLDS, '2026-06-10', '2026-06-10'),
+      ['2026-06-09', '2026-06-11'],
+    ],
+    [
+      'daily, a day either side',
+      () => fetchDailyPrecip(COTSWOLDS, '2026-06-01', '2026-06-30'),
+      ['2026-05-31', '2026-07-01'],
+    ],
+    [
+      'a range, from the day before',
+      () => fetchRainForRange('2026-06-01', '2026-06-30', COTSWOLDS),
+      ['2026-05-31', '2026-07-01'],
+    ],
+    [
+      'monthly, from the day before to the next month',
+      () => fetchMonthlyPrecip(COTSWOLDS, '2026-03', '2026-05'),
+      ['2026-02-28', '2026-06-01'],
+    ],
+    [
+      'monthly ending in December, to the next 1 January',
+      () => fetchMonthlyPrecip(COTSWOLDS, '2026-01', '2026-12'),
+      ['2025-12-31', '2027-01-01'],
+    ],
+  ])('loads %s', async (_label, fetch, window) => {
+    await fetch();
+    expect(dataWindows()).toEqual([window]);
+  });
+
+  it('loads the whole history for the yearly record, whatever years were asked', async () => {
+    await fetchYearlyPrecip(COTSWOLDS, 2020, 2021);
+    expect(dataWindows()).toEqual([['2015-01-01', new Date().toISOString().slice(0, 10)]]);
+  });
+
+  it('counts the early local hours of the first day east of UTC', async () => {
+    const point = { lat: TOKYO.latitude, lon: TOKYO.longitude };
+    // Tokyo's 10 June runs from 15:00Z on 9 June to 15:00Z on 10 June.
+    const from = Date.parse('2026-06-09T15:00:00Z') / HOUR;
+    const hours = Array.from({ length: 24 }, (_, i) => seededRainAt(point, from + i) / 100);
+    const total = hours.reduce((a, b) => a + b, 0);
+    expect(hours.slice(0, 9).some((mm) => mm > 0)).toBe(true);
+
+    const range = await fetchRainForRange('2026-06-10', '2026-06-10', TOKYO);
+    const monthly = await fetchMonthlyPrecip(TOKYO, '2026-06', '2026-06');
+    const daily = await fetchDailyPrecip(TOKYO, '2026-06-01', '2026-06-30');
+
+    expect(range?.timezone).toBe('Etc/GMT-9');
+    expect(range?.rainfall).toBeCloseTo(total, 6);
+    expect(monthly.values[0]).toBeCloseTo(
+      daily.values.reduce((a, b) => a + b, 0),
+      6,
+    );
+  });
+
+  it('derives rain whatever type and zone were asked, and the type only picks the summary', async () => {
+    const range = await fetchRainForRange(
+      '2026-06-01',
+      '2026-06-02',
+      COTSWOLDS,
+      'snow',
+      'Asia/Tokyo',
+    );
+    const snow = await fetchPrecipSummary(COTSWOLDS, 'snow');
+
+    expect(range).toMatchObject({ precipType: 'rain', timezone: 'Europe/London' });
+    expect(snow?.timeframes).toEqual({ '24h': 0, '72h': 0, depth: 0 });
+    expect(urls().some((url) => url.includes('/snow/'))).toBe(false);
+  });
+
+  it('gives no summary or range for a point without data, and empty series', async () => {
+    respondStatus(`${UNIFIED_API_URL}/precipitation/data`, 404);
+
+    await expect(fetchPrecipSummary(COTSWOLDS)).resolves.toBeNull();
+    await expect(fetchPrecipSummary(COTSWOLDS, 'snow')).resolves.toBeNull();
+    await expect(fetchRainForRange('2026-06-01', '2026-06-02', COTSWOLDS)).resolves.toBeNull();
+    await expect(fetchDailyPrecip(COTSWOLDS, '2026-06-01', '2026-06-30')).resolves.toMatchObject({
+      lat: 0,
+      lon: 0,
+      timezone: 'UTC',
+      values: new Array(30).fill(0),
+    });
+  });
+
+  it('fails the fetch on a bundle in a zone the platform rejects', async () => {
+    const bundle = seededUnifiedBundle(
+      { lat: 51.833, lon: -1.8433 },
+      { timezone: 'Mars/Olympus_Mons' },
+    );
+    respondJson(`${UNIFIED_API_URL}/precipitation/data`, bundle);
+
+    await expect(fetchPrecipSummary(COTSWOLDS)).rejects.toBeInstanceOf(UnifiedDataError);
+  });
+
+  it('derives finite totals from the seeded service', async () => {
+    const summary = await fetchPrecipSummary(COTSWOLDS);
+
+    expect(summary?.averages).not.toBeNull();
+    for (const value of [
+      ...Object.values(summary!.timeframes),
+      ...Object.values(summary!.averages!),
+    ]) {
+      expect(Number.isFinite(value)).toBe(true);
+    }
+    expect(summary!.timeframes['365d']).toBeGreaterThan(summary!.timeframes['30d']);
+  });
+});
