@@ -21,6 +21,13 @@ export function hapticHeavy(): void {
   impact(Haptics.ImpactFeedbackStyle.Heavy);
 }
 
+/** The tick of a value picker stepping to a new value (a scrubbed hour, a slider step). */
+export function hapticSelection(): void {
+  Promise.resolve(Haptics.selectionAsync()).catch((error: unknown) => {
+    console.warn('[Haptics] Selection failed:', error);
+  });
+}
+
 const triggers: Record<string, () => void> = {
   light: hapticLight,
   medium: hapticMedium,

@@ -14,6 +14,7 @@ const KIT = [
   'hapticHeavy',
   'hapticLight',
   'hapticMedium',
+  'hapticSelection',
   'Text',
   'ThemedIcon',
   'useIconColor',

@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+
+import { LEGEND_LOCATIONS, type LegendSpec } from './calendarColors';
+
+type Props = { legend: LegendSpec | null; onInfoPress?: () => void };
+
+/** The info button and, for the coloured metrics, the gradient bar with its five labels. */
+export function CalendarLegend({ legend, onInfoPress }: Props) {
+  if (!legend && !onInfoPress) return null;
+  return (
+    <View style={styles.row}>
+      {onInfoPress ? (
+        <BasePressable
+          onPress={onInfoPress}
+          hitSlop={12}
+          accessibilityLabel="Info"
+          style={styles.info}
+        >
+          <ThemedIcon name="information-circle-outline" size={16} color="faint" />
+        </BasePressable>
+      ) : null}
+      {legend ? (
+        <View style={styles.legend} testID="calendar-legend">
+          <LinearGradient
+            colors={legend.colors as unknown as readonly [string, string, ...string[]]}
+            locations={LEGEND_LOCATIONS as unknown as readonly [number, number, ...number[]]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.bar}
+          />
+          <View style={styles.labels}>
+            {legend.labels.map((label, index) => (
+              <Text key={index} maxFontSizeMultiplier={1} style={styles.label}>
+                {label}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: theme.spacing.md,
+    gap: theme.spacing.sm,
+  },
+  info: { alignItems: 'center', justifyContent: 'center' },
+  legend: { flex: 1 },
+  bar: { height: 10, borderRadius: 5 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  label: { fontSize: 10, fontWeight: '500', color: theme.text.muted },
+}));

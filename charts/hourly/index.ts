@@ -1,0 +1,2 @@
+export { HourlyPrecipChart } from './HourlyPrecipChart';
+export type { HourlyPrecipChartProps } from './HourlyPrecipChart';

@@ -1,0 +1,7 @@
+export { CHART_PADDING, GRID_LINE_COUNT } from './chartPadding';
+export { CHART_NEUTRALS, useChartNeutrals, useIsDarkChart } from './chartNeutrals';
+export type { ChartNeutrals } from './chartNeutrals';
+export { ChartNavigationHeader } from './ChartNavigationHeader';
+export type { ChartNavigationHeaderProps } from './ChartNavigationHeader';
+export { finiteList, finiteOr0, finiteOrUndefined } from './numbers';
+export { initialChartWidth, nextChartWidth, useChartWidth } from './useChartWidth';
