@@ -22,34 +22,36 @@ const GEOMETRY = new Set(
   'x y x1 y1 x2 y2 cx cy r rx ry width height d dx dy strokeWidth offset'.split(' '),
 );
 
+/** Calls `onNode` for every element of a rendered tree; returning true skips its children. */
+function walk(tree: unknown, onNode: (node: JsonNode) => boolean | void): void {
+  if (Array.isArray(tree)) {
+    tree.forEach((child) => walk(child, onNode));
+    return;
+  }
+  if (!tree || typeof tree !== 'object' || !('type' in tree)) return;
+  const node = tree as JsonNode;
+  if (onNode(node) === true) return;
+  node.children?.forEach((child) => walk(child, onNode));
+}
+
 /**
  * Every drawing attribute of the rendered tree that holds no finite number: a NaN or
  * infinite coordinate, one that a serialised tree shows as null, or one inside a path text.
  */
 export function nonFiniteSvgAttributes(tree: unknown): string[] {
   const found: string[] = [];
-  const visit = (node: unknown) => {
-    if (Array.isArray(node)) {
-      node.forEach(visit);
-      return;
-    }
-    if (!node || typeof node !== 'object' || !('type' in node)) return;
-    const { type, props, children } = node as JsonNode;
-    if (type.startsWith('RNSVG')) {
-      for (const [key, value] of Object.entries(props)) {
-        const values = Array.isArray(value) ? value : [value];
-        for (const item of values) {
-          const bad =
-            (item === null && GEOMETRY.has(key)) ||
-            (typeof item === 'number' && !Number.isFinite(item)) ||
-            (typeof item === 'string' && BAD_TEXT.test(item));
-          if (bad) found.push(`${type}.${key}=${String(item)}`);
-        }
+  walk(tree, ({ type, props }) => {
+    if (!type.startsWith('RNSVG')) return;
+    for (const [key, value] of Object.entries(props)) {
+      for (const item of Array.isArray(value) ? value : [value]) {
+        const bad =
+          (item === null && GEOMETRY.has(key)) ||
+          (typeof item === 'number' && !Number.isFinite(item)) ||
+          (typeof item === 'string' && BAD_TEXT.test(item));
+        if (bad) found.push(`${type}.${key}=${String(item)}`);
       }
     }
-    children?.forEach(visit);
-  };
-  visit(tree);
+  });
   return found;
 }
 
@@ -58,26 +60,17 @@ export type SvgTextItem = { text: string; x: number; y: number; anchor?: string;
 /** The vector texts of a rendered tree in drawing order, with their positions. */
 export function svgTexts(tree: unknown): SvgTextItem[] {
   const found: SvgTextItem[] = [];
-  const visit = (node: unknown) => {
-    if (Array.isArray(node)) {
-      node.forEach(visit);
-      return;
-    }
-    if (!node || typeof node !== 'object' || !('type' in node)) return;
-    const { type, props, children } = node as JsonNode;
-    if (type === 'RNSVGText') {
-      const span = children?.find((child) => child.type === 'RNSVGTSpan');
-      found.push({
-        text: String(span?.props.content ?? ''),
-        x: (props.x as number[])[0],
-        y: (props.y as number[])[0],
-        anchor: (props.font as { textAnchor?: string } | undefined)?.textAnchor,
-        fill: props.fill,
-      });
-      return;
-    }
-    children?.forEach(visit);
-  };
-  visit(tree);
+  walk(tree, ({ type, props, children }) => {
+    if (type !== 'RNSVGText') return;
+    const span = children?.find((child) => child.type === 'RNSVGTSpan');
+    found.push({
+      text: String(span?.props.content ?? ''),
+      x: (props.x as number[])[0],
+      y: (props.y as number[])[0],
+      anchor: (props.font as { textAnchor?: string } | undefined)?.textAnchor,
+      fill: props.fill,
+    });
+    return true;
+  });
   return found;
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Defs, G, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
@@ -95,6 +95,62 @@ export function BarGradients({
         </LinearGradient>
       ))}
     </Defs>
+  );
+}
+
+/**
+ * The horizontal grid of a bar chart: one line per grid value (the zero line in its own
+ * colour), and at every second line, from zero up, its label right-aligned at `labelX`.
+ */
+export function BarGrid({
+  values,
+  yOf,
+  left,
+  right,
+  labelX,
+  labels,
+  colors,
+  opacity = 1,
+}: {
+  values: readonly number[];
+  yOf: (value: number) => number;
+  left: number;
+  right: number;
+  labelX: number;
+  labels: readonly string[];
+  colors: BarChartColors;
+  opacity?: number;
+}) {
+  return (
+    <G opacity={opacity}>
+      {values.map((value, k) => {
+        const y = yOf(value);
+        return (
+          <G key={k}>
+            <Line
+              x1={left}
+              y1={y}
+              x2={right}
+              y2={y}
+              stroke={value === 0 ? colors.zeroLine : colors.gridLine}
+              strokeWidth={1}
+            />
+            {k % 2 === 0 ? (
+              <SvgText
+                x={labelX}
+                y={y + 4}
+                fontSize={10}
+                fontWeight="500"
+                fill={colors.axisText}
+                textAnchor="end"
+              >
+                {labels[k / 2]}
+              </SvgText>
+            ) : null}
+          </G>
+        );
+      })}
+    </G>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useId, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text } from '@/foundation/kit';
@@ -16,6 +16,7 @@ import {
   BarChartArrow,
   barCardStyles,
   BarGradients,
+  BarGrid,
   BarLegend,
   classLegendItems,
   gradientIds,
@@ -255,40 +256,20 @@ function MonthlyDrawing({
   gridLabels,
 }: DrawingProps) {
   const grid = monthlyGridValues(top);
-  const right = layout.width - RIGHT;
   const fillIds = { normal: ids.normal, above: ids.above, below: ids.below, muted: ids.muted };
   return (
     <>
       <BarGradients ids={ids} colors={colors} muted={colors.barMuted} />
-      <G opacity={isLoading ? 0.3 : 1}>
-        {grid.map((value, k) => {
-          const y = monthlyY(value, top);
-          return (
-            <G key={k}>
-              <Line
-                x1={LEFT}
-                y1={y}
-                x2={right}
-                y2={y}
-                stroke={value === 0 ? colors.zeroLine : colors.gridLine}
-                strokeWidth={1}
-              />
-              {k % 2 === 0 ? (
-                <SvgText
-                  x={22}
-                  y={y + 4}
-                  fontSize={10}
-                  fontWeight="500"
-                  fill={colors.axisText}
-                  textAnchor="end"
-                >
-                  {gridLabels[k / 2]}
-                </SvgText>
-              ) : null}
-            </G>
-          );
-        })}
-      </G>
+      <BarGrid
+        values={grid}
+        yOf={(value) => monthlyY(value, top)}
+        left={LEFT}
+        right={layout.width - RIGHT}
+        labelX={22}
+        labels={gridLabels}
+        colors={colors}
+        opacity={isLoading ? 0.3 : 1}
+      />
       {bars.map((bar, index) => {
         const x = layout.barCenter(index) - layout.barWidth / 2;
         if (isLoading) {

@@ -16,6 +16,7 @@ import {
   BarChartArrow,
   barCardStyles,
   BarGradients,
+  BarGrid,
   BarLegend,
   classLegendItems,
   gradientIds,
@@ -179,33 +180,15 @@ const ChartContent = memo(function ChartContent({
   return (
     <Svg width={width} height={height}>
       <BarGradients ids={ids} colors={colors} />
-      {gridValues.map((value, k) => {
-        const y = yOf(value);
-        return (
-          <G key={k}>
-            <Line
-              x1={LEFT}
-              y1={y}
-              x2={right}
-              y2={y}
-              stroke={value === 0 ? colors.zeroLine : colors.gridLine}
-              strokeWidth={1}
-            />
-            {k % 2 === 0 ? (
-              <SvgText
-                x={37}
-                y={y + 4}
-                fontSize={10}
-                fontWeight="500"
-                fill={colors.axisText}
-                textAnchor="end"
-              >
-                {`${gridLabels[k / 2]}${unitLabel}`}
-              </SvgText>
-            ) : null}
-          </G>
-        );
-      })}
+      <BarGrid
+        values={gridValues}
+        yOf={yOf}
+        left={LEFT}
+        right={right}
+        labelX={37}
+        labels={gridLabels.map((label) => `${label}${unitLabel}`)}
+        colors={colors}
+      />
       {hasAverage ? (
         <G testID="yearly-average-line">
           <Line
