@@ -1,5 +1,6 @@
 import { CHART_PADDING, GRID_LINE_COUNT } from '../kit/chartPadding';
 import { finiteList } from '../kit/numbers';
+import { barLayout, type BarLayout } from './barLayout';
 import { classifyAgainstAverage, type AverageClass } from './classify';
 
 const { left: LEFT, right: RIGHT, top: TOP, bottom: BOTTOM } = CHART_PADDING.monthly;
@@ -65,27 +66,14 @@ export function monthlyTotals(bars: readonly MonthBar[], currentMonth: number): 
   return totals;
 }
 
-export type MonthlyLayout = {
-  width: number;
-  innerWidth: number;
-  barWidth: number;
-  gap: number;
-  /** x(i): centre of bar i. */
-  barCenter: (index: number) => number;
-};
+export type MonthlyLayout = BarLayout;
 
 /** Whole-pixel bars with the gaps sharing the rest: at least 6 and under 6 + 12 / 11. */
 export function monthlyLayout(width: number): MonthlyLayout {
   const innerWidth = Math.max(0, width - LEFT - RIGHT);
   const barWidth = Math.max(0, Math.floor((innerWidth - 66) / 12));
   const gap = Math.max(0, (innerWidth - 12 * barWidth) / 11);
-  return {
-    width,
-    innerWidth,
-    barWidth,
-    gap,
-    barCenter: (index) => LEFT + index * (barWidth + gap) + barWidth / 2,
-  };
+  return barLayout(width, LEFT, innerWidth, barWidth, gap);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { CHART_PADDING, GRID_LINE_COUNT } from '../kit/chartPadding';
 import { finiteList, finiteOr0 } from '../kit/numbers';
+import { barLayout, type BarLayout } from './barLayout';
 
 const { left: LEFT, right: RIGHT, top: TOP, bottom: BOTTOM } = CHART_PADDING.yearly;
 
@@ -22,13 +23,7 @@ export function yearlyBars(values: YearlyChartData['values'], years: YearlyChart
   return totals.map((total, i): YearBar => ({ year: finiteOr0(years[i]), total }));
 }
 
-export type YearlyLayout = {
-  width: number;
-  innerWidth: number;
-  barWidth: number;
-  gap: number;
-  barCenter: (index: number) => number;
-};
+export type YearlyLayout = BarLayout;
 
 /** Gaps of at least 10 px; with no bars the page is laid out as for one. */
 export function yearlyLayout(width: number, barCount: number): YearlyLayout {
@@ -36,13 +31,7 @@ export function yearlyLayout(width: number, barCount: number): YearlyLayout {
   const n = Math.max(1, barCount);
   const gap = Math.max(10, innerWidth / (2.5 * n));
   const barWidth = Math.max(0, (innerWidth - gap * (n - 1)) / n);
-  return {
-    width,
-    innerWidth,
-    barWidth,
-    gap,
-    barCenter: (index) => LEFT + index * (barWidth + gap) + barWidth / 2,
-  };
+  return barLayout(width, LEFT, innerWidth, barWidth, gap);
 }
 
 /** The scale top: the peak (at least 10 and the average) raised to tens, then to a multiple of 8. */
