@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View } from 'react-native';
+import { StyleSheet as RNStyleSheet, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
@@ -25,13 +25,16 @@ export function CalendarLegend({ legend, onInfoPress }: Props) {
       ) : null}
       {legend ? (
         <View style={styles.legend} testID="calendar-legend">
-          <LinearGradient
-            colors={legend.colors as unknown as readonly [string, string, ...string[]]}
-            locations={LEGEND_LOCATIONS as unknown as readonly [number, number, ...number[]]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.bar}
-          />
+          {/* The gradient fills a plain frame: a third-party view takes no theme-bound style on web. */}
+          <View style={styles.bar}>
+            <LinearGradient
+              colors={legend.colors as unknown as readonly [string, string, ...string[]]}
+              locations={LEGEND_LOCATIONS as unknown as readonly [number, number, ...number[]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={RNStyleSheet.absoluteFill}
+            />
+          </View>
           <View style={styles.labels}>
             {legend.labels.map((label, index) => (
               <Text key={index} maxFontSizeMultiplier={1} style={styles.label}>
@@ -54,7 +57,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   info: { alignItems: 'center', justifyContent: 'center' },
   legend: { flex: 1 },
-  bar: { height: 10, borderRadius: 5 },
+  bar: { height: 10, borderRadius: 5, overflow: 'hidden' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   label: { fontSize: 10, fontWeight: '500', color: theme.text.muted },
 }));
