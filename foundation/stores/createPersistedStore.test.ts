@@ -8,6 +8,8 @@ import {
   whenRestored,
 } from '@/test-support/stores';
 
+import type { StateStorage } from 'zustand/middleware';
+
 import { createPersistedStore } from './createPersistedStore';
 
 type CounterState = {
@@ -127,6 +129,67 @@ describe('createPersistedStore', () => {
     await restored(store);
     expect(store.getState()).toMatchObject({ count: 0, _hasHydrated: true });
     warn.mockRestore();
+  });
+});
+
+describe('skipUnchangedWrites', () => {
+  type Filter = { query: string; page: number; setPage: (page: number) => void };
+
+  /** A key-value store that keeps what each write sent. */
+  function recordingStorage(initial?: string) {
+    const writes: string[] = [];
+    let held = initial ?? null;
+    return {
+      writes,
+      storage: {
+        getItem: async () => held,
+        setItem: async (_key: string, text: string) => {
+          writes.push(text);
+          held = text;
+        },
+        removeItem: async () => {
+          held = null;
+        },
+      },
+    };
+  }
+
+  const makeFilter = (skipUnchangedWrites: boolean, storage: StateStorage) =>
+    createPersistedStore<Filter, { query: string }>(
+      (set) => ({ query: '', page: 0, setPage: (page) => set({ page }) }),
+      {
+        name: KEY,
+        partialize: ({ query }) => ({ query }),
+        hydrationFlag: false,
+        skipUnchangedWrites,
+        storage,
+      },
+    );
+
+  it.each`
+    skipUnchangedWrites | writes
+    ${true}             | ${1}
+    ${false}            | ${5}
+  `(
+    'five changes outside the kept part write $writes time(s) when skipping is $skipUnchangedWrites',
+    async ({ skipUnchangedWrites, writes }) => {
+      const backing = recordingStorage();
+      const store = makeFilter(skipUnchangedWrites, backing.storage);
+      await whenRestored(store);
+      for (let page = 1; page <= 5; page += 1) store.getState().setPage(page);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(backing.writes).toHaveLength(writes);
+    },
+  );
+
+  it('still writes a change of the kept part, and skips the record it restored', async () => {
+    const backing = recordingStorage(JSON.stringify({ state: { query: 'ames' }, version: 0 }));
+    const store = makeFilter(true, backing.storage);
+    await whenRestored(store);
+    store.getState().setPage(2);
+    store.setState({ query: 'boone' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(backing.writes).toEqual([JSON.stringify({ state: { query: 'boone' }, version: 0 })]);
   });
 });
 

@@ -23,6 +23,11 @@ export type PersistedStoreOptions<S, P> = {
   replacer?: JsonReplacer;
   reviver?: JsonReplacer;
   storage?: StateStorage;
+  /**
+   * Writes only a record that differs from the one last read or written: for a store that
+   * changes often while its kept part rarely does.
+   */
+  skipUnchangedWrites?: boolean;
 };
 
 export type PersistedStore<S, P = Partial<S>> = UseBoundStore<
@@ -49,9 +54,12 @@ function tolerantJsonStorage<P>(
   name: string,
   backing: StateStorage,
   shouldSkipWrite: (text: string) => boolean,
+  skipUnchangedWrites: boolean,
   replacer?: JsonReplacer,
   reviver?: JsonReplacer,
 ): PersistStorage<P> {
+  // What the key holds as far as this store knows: the text last read or written.
+  let storedText: string | null = null;
   const discard = (reason: string, error?: unknown) => {
     console.warn(
       `[Storage] Ignoring unreadable "${name}" (${reason}); using defaults`,
@@ -68,6 +76,7 @@ function tolerantJsonStorage<P>(
         return discard('read failed', error);
       }
       if (text === null || text === undefined) return null;
+      storedText = text;
       let parsed: unknown;
       try {
         parsed = JSON.parse(text, reviver);
@@ -81,13 +90,19 @@ function tolerantJsonStorage<P>(
     setItem: async (key, value) => {
       const text = JSON.stringify(value, replacer);
       if (shouldSkipWrite(text)) return;
+      if (skipUnchangedWrites && text === storedText) return;
+      storedText = text;
       try {
         await backing.setItem(key, text);
       } catch (error) {
+        storedText = null;
         console.warn(`[Storage] Writing "${name}" failed`, error);
       }
     },
-    removeItem: (key) => backing.removeItem(key),
+    removeItem: (key) => {
+      storedText = null;
+      return backing.removeItem(key);
+    },
   };
 }
 
@@ -109,6 +124,7 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
     replacer,
     reviver,
     storage = AsyncStorage,
+    skipUnchangedWrites = false,
   } = options;
 
   let store: PersistedStore<S, P> | undefined;
@@ -153,6 +169,7 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
         name,
         storage,
         (text) => text === flagOnlyRecord,
+        skipUnchangedWrites,
         replacer,
         reviver,
       ),

@@ -2,6 +2,7 @@ export {
   BackButton,
   BasePressable,
   CloseButton,
+  GlassCircleButton,
   glassTint,
   hapticHeavy,
   hapticLight,

@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { GlassCircleButton } from './GlassCircleButton';
+import { GlassCircleButton } from '@/foundation/kit';
+import { shareStoreListing } from '@/foundation/routing';
+
 import { HeaderTitle } from './HeaderTitle';
-import { shareStoreListing } from './shareStoreListing';
 
 type Props = {
   right?: ReactNode;

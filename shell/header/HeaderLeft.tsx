@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, ThemedIcon } from '@/foundation/kit';
-
-import { shareStoreListing } from './shareStoreListing';
+import { shareStoreListing } from '@/foundation/routing';
 
 /** Share button at the left of the shared stack header. */
 export function HeaderLeft() {

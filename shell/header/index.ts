@@ -1,5 +1,5 @@
 export { default as ForecastLayout } from './ForecastLayout';
-export { GlassCircleButton } from './GlassCircleButton';
+export { GlassCircleButton } from '@/foundation/kit';
 export { GlassHeader } from './GlassHeader';
 export { HeaderLeft } from './HeaderLeft';
 export { HeaderTitle } from './HeaderTitle';

@@ -1,4 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import {
   act,
@@ -15,11 +17,17 @@ import { UnitsProvider, useForecastTabStore, useThemeStore } from '@/foundation/
 import { useLocationsStore } from '@/locations';
 import { forecastPageHref, gaugeDetailHref, useOpenRootSheet } from '@/foundation/routing';
 
+import { mapFake } from '@/test-support/map';
 import { appRouteModules } from '@/test-support/routes';
+import { ScreenProviders } from '@/test-support/screens';
+import { flushPromises } from '@/test-support/stores';
 
 import { RootStack } from './RootStack';
 
 type TestAuth = { isLoading: boolean };
+
+jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
+jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 // Only the account's loading state matters to the routes under test.
 jest.mock('@/accounts', () => {
@@ -41,24 +49,27 @@ const authState = (
   jest.requireMock('@/accounts') as { mockAuthState: UseBoundStore<StoreApi<TestAuth>> }
 ).mockAuthState;
 
-// The root layout here draws only the root stack inside the units provider its screens read:
-// the other providers and the start-up gate are exercised by the root layout's own test.
-function RootStackWithUnits() {
+let queryClient: QueryClient;
+
+// The root layout here draws only the root stack with the providers its screens read (query
+// cache, action sheet, units): the other providers and the start-up gate are exercised by the
+// root layout's own test.
+function TestRoot() {
   return (
-    <UnitsProvider>
-      <RootStack />
-    </UnitsProvider>
+    <ScreenProviders client={queryClient}>
+      <UnitsProvider>
+        <RootStack />
+      </UnitsProvider>
+    </ScreenProviders>
   );
 }
 
+const rootLayout = { default: TestRoot, unstable_settings: { anchor: '(tabs)' } };
+
 const renderRoutes = (initialUrl: string) =>
-  renderRouter(
-    {
-      ...appRouteModules(),
-      _layout: { default: RootStackWithUnits, unstable_settings: { anchor: '(tabs)' } },
-    } as MockContextConfig,
-    { initialUrl },
-  );
+  renderRouter({ ...appRouteModules(), _layout: rootLayout } as MockContextConfig, {
+    initialUrl,
+  });
 
 // The native screen of the top sheet carries its presentation.
 const topScreenProps = () =>
@@ -84,10 +95,13 @@ const PLACES = [
 ];
 
 beforeEach(() => {
+  queryClient = new QueryClient();
   authState.setState({ isLoading: false });
   useForecastTabStore.setState({ showForecastTab: true });
   useLocationsStore.setState({ savedLocations: [], selectedForecastLocationId: null });
 });
+
+afterEach(() => queryClient.clear());
 
 describe('start route', () => {
   it('"/" opens the forecast tab, which shows the device position with nothing saved', async () => {
@@ -202,6 +216,19 @@ describe('links from outside', () => {
     expect(useLocationsStore.getState().savedLocations).toEqual(PLACES);
   });
 
+  // The map opens on the link's point at zoom 12; the other first cameras have other zooms.
+  const startCamera = async (url: string) => {
+    await renderRoutes(url);
+    await act(async () => {
+      await flushPromises(10);
+    });
+    expect(screen.getByTestId('MapPage')).toBeOnTheScreen();
+    return mapFake.props('Camera').defaultSettings as {
+      centerCoordinate: number[];
+      zoomLevel: number;
+    };
+  };
+
   it.each([
     ['lat=91&lng=10&name=Pin'],
     ['lat=10&lng=-181'],
@@ -209,16 +236,14 @@ describe('links from outside', () => {
     ['lat=&lng=0'],
     ['lat=abc&lng=1'],
   ])('the map ignores coordinates off the globe (%s) and saves nothing', async (query) => {
-    await renderRoutes(`/map?${query}`);
-    expect(screen.getByTestId('MapPage')).toBeOnTheScreen();
-    expect(screen.queryByText(/^lat:/)).toBeNull();
+    const camera = await startCamera(`/map?${query}`);
+    expect(camera.zoomLevel).not.toBe(12);
     expect(useLocationsStore.getState().savedLocations).toEqual([]);
   });
 
-  it('the map reads coordinates in range', async () => {
-    await renderRoutes('/map?lat=-33.9&lng=151.2&name=Field');
-    expect(screen.getByText('lat: -33.9')).toBeOnTheScreen();
-    expect(screen.getByText('lng: 151.2')).toBeOnTheScreen();
+  it('the map opens on coordinates in range', async () => {
+    const camera = await startCamera('/map?lat=-33.9&lng=151.2&name=Field');
+    expect(camera).toEqual({ centerCoordinate: [151.2, -33.9], zoomLevel: 12 });
   });
 });
 
@@ -375,7 +400,7 @@ describe('modal sheets', () => {
     renderRouter(
       {
         ...appRouteModules(),
-        _layout: { default: RootStackWithUnits, unstable_settings: { anchor: '(tabs)' } },
+        _layout: rootLayout,
         '(tabs)/map/index': { default: PopupButtons },
       } as MockContextConfig,
       { initialUrl: '/map' },

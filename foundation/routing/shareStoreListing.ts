@@ -1,6 +1,6 @@
 import { shareMessage } from '@/foundation/hooks';
 
-import { PLAY_STORE_URL } from '@/foundation/routing';
+import { PLAY_STORE_URL } from './storeListing';
 
 /** Offers the store listing through the share sheet; a dismissed or failed share changes nothing. */
 export async function shareStoreListing(): Promise<void> {

@@ -1,0 +1,2 @@
+export { useMapAnimation } from './useMapAnimation';
+export type { MapAnimation, RadarFrame } from './types';

@@ -1,0 +1,187 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import maplibregl, {
+  type MapMouseEvent,
+  type MapTouchEvent,
+  type StyleSpecification,
+} from 'maplibre-gl';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import type { Coords } from '@/locations';
+
+import { MapContent, MapOverlays } from './MapChildren';
+import type { MapViewHandle } from './types';
+import { TAP_SUPPRESSION_MS, useMapController, type MapController } from './useMapController';
+
+/** The web map the layers of the map's children draw into; null until it exists. */
+export const WebMapContext = createContext<maplibregl.Map | null>(null);
+
+const MAX_ZOOM = 18;
+const BACKGROUND_LAYER = 'background';
+/** Pointer travel, in pixels, that turns a press into a drag. */
+const DRAG_TOLERANCE_PX = 6;
+
+// The hosted base styles and the label overlay stay native: the web map draws the theme's
+// background locally and requests nothing, and later layers bring their own sources.
+const localStyle = (background: string): StyleSpecification => ({
+  version: 8,
+  sources: {},
+  layers: [{ id: BACKGROUND_LAYER, type: 'background', paint: { 'background-color': background } }],
+});
+
+const pointOfEvent = ({ lngLat }: { lngLat: maplibregl.LngLat }): Coords => ({
+  latitude: lngLat.lat,
+  longitude: lngLat.lng,
+});
+
+/**
+ * Long press on the web: a press held still for as long as taps are suppressed after one, or
+ * the browser's context menu (right click, or a held touch). The click that ends a long press
+ * is swallowed, as the native map never reports one.
+ */
+function listenForLongPress(instance: maplibregl.Map, handlers: { current: MapController }) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let start: maplibregl.Point | null = null;
+  let fired = false;
+
+  const cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    start = null;
+  };
+  const fire = (event: MapMouseEvent | MapTouchEvent) => {
+    cancel();
+    fired = true;
+    handlers.current.handleLongPress(pointOfEvent(event));
+  };
+  const begin = (event: MapMouseEvent | MapTouchEvent) => {
+    if ('points' in event && event.points.length > 1) return cancel();
+    fired = false;
+    start = event.point;
+    clearTimeout(timer);
+    timer = setTimeout(() => fire(event), TAP_SUPPRESSION_MS);
+  };
+  const moved = (event: MapMouseEvent | MapTouchEvent) => {
+    if (start && start.dist(event.point) > DRAG_TOLERANCE_PX) cancel();
+  };
+
+  instance.on('mousedown', begin);
+  instance.on('touchstart', begin);
+  instance.on('mousemove', moved);
+  instance.on('touchmove', moved);
+  instance.on('mouseup', cancel);
+  instance.on('touchend', cancel);
+  instance.on('dragstart', cancel);
+  instance.on('contextmenu', (event) => {
+    event.preventDefault();
+    if (!fired) fire(event);
+  });
+  instance.on('click', (event) => {
+    if (fired) {
+      fired = false;
+      return;
+    }
+    handlers.current.handlePress(pointOfEvent(event));
+  });
+  return cancel;
+}
+
+/** The web twin of the map view, on maplibre with a local style; same handle, same handlers. */
+export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
+  const { theme } = useUnistyles();
+  const containerRef = useRef<ComponentRef<typeof View>>(null);
+  const instanceRef = useRef<maplibregl.Map | null>(null);
+  const [instance, setInstance] = useState<maplibregl.Map | null>(null);
+
+  const moveCamera = useCallback((coords: Coords, zoom: number, duration: number) => {
+    instanceRef.current?.flyTo({
+      center: [coords.longitude, coords.latitude],
+      zoom,
+      duration,
+    });
+  }, []);
+  const map = useMapController(moveCamera);
+  const { flyTo, startCamera, colorScheme } = map;
+  useImperativeHandle(ref, () => ({ flyTo }), [flyTo]);
+
+  const handlers = useRef(map);
+  useEffect(() => {
+    handlers.current = map;
+  });
+  const background = useRef(theme.background);
+  background.current = theme.background;
+
+  // A new colour scheme gives a new map, which starts from the start camera again.
+  useEffect(() => {
+    const container = containerRef.current as unknown as HTMLElement | null;
+    if (!startCamera || !container) return;
+    const created = new maplibregl.Map({
+      container,
+      style: localStyle(background.current),
+      center: startCamera.center,
+      zoom: startCamera.zoom,
+      maxZoom: MAX_ZOOM,
+      attributionControl: false,
+      dragRotate: false,
+      pitchWithRotate: false,
+      touchPitch: false,
+    });
+    created.touchZoomRotate.disableRotation();
+    created.keyboard.disableRotation();
+    const stopLongPress = listenForLongPress(created, handlers);
+    created.on('moveend', () => {
+      const center = created.getCenter();
+      handlers.current.handleCameraChanged(
+        { latitude: center.lat, longitude: center.lng },
+        created.getZoom(),
+      );
+    });
+    created.on('load', () => handlers.current.handleMapLoaded());
+    created.on('style.load', () => handlers.current.handleStyleLoaded());
+    created.on('error', (event) => handlers.current.handleMapError(event.error));
+    instanceRef.current = created;
+    setInstance(created);
+    return () => {
+      stopLongPress();
+      created.remove();
+      instanceRef.current = null;
+      setInstance(null);
+    };
+  }, [startCamera, colorScheme]);
+
+  useEffect(() => {
+    if (instance?.getLayer(BACKGROUND_LAYER)) {
+      instance.setPaintProperty(BACKGROUND_LAYER, 'background-color', theme.background);
+    }
+  }, [instance, theme.background]);
+
+  // Until the first camera is known the map area stays empty; the page's controls still show.
+  if (!startCamera) return null;
+
+  return (
+    <View style={styles.fill}>
+      <View ref={containerRef} style={styles.fill} testID="WebMap" />
+      <WebMapContext.Provider value={instance}>
+        <View style={styles.fill} pointerEvents="box-none">
+          <MapContent map={map} puck={null} />
+        </View>
+      </WebMapContext.Provider>
+      <MapOverlays map={map} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject },
+});

@@ -1,0 +1,45 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
+
+import { reportBench } from '@/test-support/bench';
+import { mapFake } from '@/test-support/map';
+import { advance, ScreenProviders } from '@/test-support/screens';
+
+import { MAP_STORE_KEY } from '../catalogue';
+import MapPage from './MapPage';
+
+jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
+jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
+
+const queryClient = new QueryClient();
+
+function Layout() {
+  return (
+    <ScreenProviders client={queryClient}>
+      <Slot />
+    </ScreenProviders>
+  );
+}
+
+const mapStoreWrites = () =>
+  jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === MAP_STORE_KEY).length;
+
+it('map store writes while the camera settles', async () => {
+  jest.useFakeTimers();
+  await renderRouter({ _layout: Layout, index: MapPage }, { initialUrl: '/' });
+  await advance(3000);
+  await act(() => mapFake.finishLoadingMap());
+  await act(() => mapFake.cameraChanged({ center: [-95, 38], zoom: 4 }));
+  await advance(150);
+  const afterFirst = mapStoreWrites();
+  for (let i = 1; i <= 100; i += 1) {
+    await act(() => mapFake.cameraChanged({ center: [-95 + i / 100, 38], zoom: 4 + i / 50 }));
+    await advance(150);
+  }
+  reportBench('map_store_writes_per_100_camera_settles', mapStoreWrites() - afterFirst);
+  queryClient.clear();
+  jest.useRealTimers();
+});
