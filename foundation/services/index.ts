@@ -28,6 +28,7 @@ export {
   fetchWithTimeout,
   getApiAuthHeaders,
   NetworkError,
+  timedFetch,
   TimeoutError,
   type FetchWithTimeoutOptions,
 } from './http';

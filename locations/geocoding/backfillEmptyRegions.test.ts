@@ -89,6 +89,28 @@ describe('backfillEmptyRegions', () => {
     expect(readDocument('pins/current')).toBeUndefined();
   });
 
+  it('is not held back by a lookup that never answers', async () => {
+    answerByLatitude();
+    // Both geocoders hang for the point at latitude 50 only.
+    server.use(
+      http.get(NOMINATIM_REVERSE, ({ request }) =>
+        new URL(request.url).searchParams.get('lat') === '50'
+          ? new Promise<never>(() => undefined)
+          : undefined,
+      ),
+      http.get(`${MAP_SERVICE_API_URL}/search/geocode/v6/reverse`, ({ request }) =>
+        new URL(request.url).searchParams.get('latitude') === '50'
+          ? new Promise<never>(() => undefined)
+          : undefined,
+      ),
+    );
+
+    const filled = await settle(
+      backfillEmptyRegions([place('a', 41), place('b', 50), place('c', 43)]),
+    );
+    expect(filled.map((entry) => entry.region)).toEqual(['Town 41, IA', undefined, 'Town 43, IA']);
+  });
+
   it('spaces its lookups at least a second apart and lets a search go first', async () => {
     const starts = answerByLatitude();
     server.use(

@@ -1,7 +1,7 @@
-import { config, MAP_SERVICE_API_URL } from '@/foundation/services';
+import { config, MAP_SERVICE_API_URL, timedFetch } from '@/foundation/services';
 
 import type { PlaceSearchResult } from '../types';
-import { COUNTRY_FILTER, toNumber } from './nominatim';
+import { COUNTRY_FILTER, isOptionalText, toNumber } from './nominatim';
 
 type MapboxContext = {
   place?: { name?: string };
@@ -28,8 +28,23 @@ function mapboxUrl(path: string, params: URLSearchParams): string {
   return `${MAP_SERVICE_API_URL}${path}?${params.toString()}`;
 }
 
-function featureToResult(feature: MapboxFeature): PlaceSearchResult | null {
-  const properties = feature.properties ?? {};
+const TEXT_PROPERTIES = [
+  'mapbox_id',
+  'name',
+  'name_preferred',
+  'full_address',
+  'place_formatted',
+] as const;
+
+/** A feature as a search result, or null when it cannot be read; the others still count. */
+function featureToResult(entry: unknown): PlaceSearchResult | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const feature = entry as MapboxFeature;
+  const properties =
+    typeof feature.properties === 'object' && feature.properties !== null ? feature.properties : {};
+  // A name or address of another kind (an object of translations, say) cannot be shown.
+  const fields = properties as Record<string, unknown>;
+  if (!TEXT_PROPERTIES.every((key) => isOptionalText(fields[key]))) return null;
   const geometry = Array.isArray(feature.geometry?.coordinates) ? feature.geometry.coordinates : [];
   const latitude = toNumber(properties.coordinates?.latitude ?? geometry[1]);
   const longitude = toNumber(properties.coordinates?.longitude ?? geometry[0]);
@@ -52,11 +67,12 @@ export async function searchWithMapbox(text: string, limit: number): Promise<Pla
     ['language', 'en'],
     ['autocomplete', 'true'],
   ]);
-  const response = await fetch(mapboxUrl('/search/geocode/v6/forward', params));
+  const response = await timedFetch(mapboxUrl('/search/geocode/v6/forward', params));
   if (!response.ok) throw new Error('Mapbox search failed');
-  const body = (await response.json()) as { features?: MapboxFeature[] } | null;
-  const features = Array.isArray(body?.features) ? body.features : [];
-  return features.map(featureToResult).filter((result) => result !== null);
+  const body = (await response.json()) as { features?: unknown } | null;
+  // An answer without its feature list is a failure, not "nothing found".
+  if (!Array.isArray(body?.features)) throw new Error('Mapbox search failed');
+  return body.features.map(featureToResult).filter((result) => result !== null);
 }
 
 /** "Place, ST" for a point, or null. */
@@ -69,7 +85,7 @@ export async function reverseWithMapbox(
     ['latitude', String(latitude)],
     ['types', 'place'],
   ]);
-  const response = await fetch(mapboxUrl('/search/geocode/v6/reverse', params));
+  const response = await timedFetch(mapboxUrl('/search/geocode/v6/reverse', params));
   if (!response.ok) return null;
   const body = (await response.json()) as { features?: MapboxFeature[] } | null;
   const properties = Array.isArray(body?.features) ? body.features[0]?.properties : undefined;

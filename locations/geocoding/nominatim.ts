@@ -1,4 +1,4 @@
-import { config, settings, WEB_LANDING_URL } from '@/foundation/services';
+import { config, settings, timedFetch, WEB_LANDING_URL } from '@/foundation/services';
 
 import type { PlaceSearchResult } from '../types';
 import { createRequestGate, type GateLane } from './requestGate';
@@ -20,6 +20,10 @@ type NominatimResult = {
   lon?: string | number;
   address?: NominatimAddress;
 };
+
+/** Absent, or text as a name field must be; anything else makes its record unreadable. */
+export const isOptionalText = (value: unknown): value is string | undefined | null =>
+  value === undefined || value === null || typeof value === 'string';
 
 const PLACE_KEYS = ['city', 'town', 'village', 'hamlet', 'suburb', 'county'] as const;
 
@@ -64,7 +68,10 @@ function userAgent(): string {
 function nominatimRequest(path: string, params: URLSearchParams, lane: GateLane) {
   const base = config.nominatimUrl.replace(/\/+$/, '');
   return nominatimGate(
-    () => fetch(`${base}${path}?${params.toString()}`, { headers: { 'User-Agent': userAgent() } }),
+    // Under the shared time-out: a geocoder that never answers counts as failed, so the next
+    // one is asked.
+    () =>
+      timedFetch(`${base}${path}?${params.toString()}`, { headers: { 'User-Agent': userAgent() } }),
     lane,
   );
 }
@@ -83,21 +90,28 @@ export async function searchWithNominatim(
   const response = await nominatimRequest('/search', params, 'interactive');
   if (!response.ok) throw new Error('Nominatim search failed');
   const body: unknown = await response.json();
-  if (!Array.isArray(body)) return [];
-  const results: PlaceSearchResult[] = [];
-  for (const result of body as NominatimResult[]) {
-    const latitude = toNumber(result.lat);
-    const longitude = toNumber(result.lon);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
-    results.push({
-      id: `osm:${result.place_id}`,
-      name: nominatimName(result),
-      address: result.display_name ?? '',
-      region: nominatimRegion(result.address),
-      coordinates: { latitude, longitude },
-    });
-  }
-  return results;
+  // An error record with a success status is a failure too: the map service is asked next,
+  // and nothing is remembered.
+  if (!Array.isArray(body)) throw new Error('Nominatim search failed');
+  return body.map(toSearchResult).filter((result) => result !== null);
+}
+
+/** One entry of a search answer, or null when it cannot be read; the others still count. */
+function toSearchResult(entry: unknown): PlaceSearchResult | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const result = entry as Record<keyof NominatimResult, unknown>;
+  if (!isOptionalText(result.name) || !isOptionalText(result.display_name)) return null;
+  const latitude = toNumber(result.lat);
+  const longitude = toNumber(result.lon);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const readable = entry as NominatimResult;
+  return {
+    id: `osm:${readable.place_id}`,
+    name: nominatimName(readable),
+    address: readable.display_name ?? '',
+    region: nominatimRegion(readable.address),
+    coordinates: { latitude, longitude },
+  };
 }
 
 /** The region name around a point, or null. */

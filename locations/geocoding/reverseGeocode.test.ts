@@ -5,6 +5,7 @@ import {
   HTTP_FAKE_TIMERS,
   receivedRequests,
   respondJson,
+  respondNever,
   respondStatus,
 } from '@/test-support/http';
 import { telemetry } from '@/test-support/telemetry';
@@ -112,6 +113,24 @@ describe('reverseGeocode', () => {
   ])('sends nothing for the point (%s, %s) off the globe', async (latitude, longitude) => {
     await expect(name(latitude, longitude)).resolves.toBeNull();
     expect(receivedRequests).toHaveLength(0);
+  });
+
+  it('asks the map service once the OpenStreetMap geocoder has not answered in 15 s', async () => {
+    respondNever(NOMINATIM_REVERSE);
+    respondJson(MAPBOX_REVERSE, {
+      features: [{ properties: { name: 'Ames', context: { region: { region_code: 'IA' } } } }],
+    });
+    await expect(name()).resolves.toBe('Ames, IA');
+  });
+
+  it('reports a map service lookup that never answers as info and gives nothing', async () => {
+    respondStatus(NOMINATIM_REVERSE, 500);
+    respondNever(MAPBOX_REVERSE);
+    await expect(name()).resolves.toBeNull();
+    expect(telemetry.crashReporter.exceptions).toEqual([
+      expect.objectContaining({ level: 'info', tags: { source: 'geocoding' } }),
+    ]);
+    expect((telemetry.crashReporter.exceptions[0].error as Error).name).toBe('TimeoutError');
   });
 
   it('reports a failing map service lookup as info and gives nothing', async () => {

@@ -4,6 +4,7 @@ import {
   HTTP_FAKE_TIMERS,
   receivedRequests,
   respondJson,
+  respondNever,
   respondStatus,
 } from '@/test-support/http';
 
@@ -183,6 +184,105 @@ describe('searchLocations', () => {
     respondStatus(NOMINATIM_SEARCH, 500);
     respondStatus(MAPBOX_FORWARD, 401);
     await expect(search('Springfield')).resolves.toEqual([]);
+  });
+
+  describe('answers that cannot be used', () => {
+    const chathamFeature = {
+      properties: {
+        mapbox_id: 'mb-3',
+        name: 'Chatham',
+        coordinates: { latitude: 39.67, longitude: -89.7 },
+      },
+    };
+
+    it('asks the map service once the OpenStreetMap geocoder has not answered in 15 s', async () => {
+      respondNever(NOMINATIM_SEARCH);
+      respondJson(MAPBOX_FORWARD, { features: [chathamFeature] });
+      const pending = searchLocations('Chatham');
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(urlsTo(MAP_SERVICE_API_URL)).toHaveLength(0);
+
+      const found = await advanceUntilSettled(pending);
+      expect(found.map((result) => result.name)).toEqual(['Chatham']);
+    });
+
+    it('ends with an empty list when neither geocoder answers', async () => {
+      respondNever(NOMINATIM_SEARCH);
+      respondNever(MAPBOX_FORWARD);
+      const started = Date.now();
+      await expect(search('Chatham')).resolves.toEqual([]);
+      expect(Date.now() - started).toBeLessThan(31_000);
+    });
+
+    // A success status with the wrong body is that geocoder's failure, like a 500.
+    it.each`
+      shape                | body
+      ${'an error record'} | ${{ error: 'Unable to geocode' }}
+      ${'a text'}          | ${'Service busy'}
+      ${'null'}            | ${null}
+      ${'a keyed record'}  | ${{ 0: amesResult }}
+    `(
+      'falls back when the OpenStreetMap answer is $shape, remembering nothing',
+      async ({ body }) => {
+        respondJson(NOMINATIM_SEARCH, body);
+        respondJson(MAPBOX_FORWARD, { features: [chathamFeature] });
+
+        await expect(search('Chatham')).resolves.toMatchObject([{ name: 'Chatham' }]);
+        await search('Chatham');
+        expect(urlsTo(config.nominatimUrl)).toHaveLength(2);
+      },
+    );
+
+    it.each`
+      shape                    | body
+      ${'an error record'}     | ${{ error: 'Not Authorized' }}
+      ${'features not a list'} | ${{ features: 'none' }}
+      ${'null'}                | ${null}
+    `(
+      'gives nothing when the map service answers $shape, remembering nothing',
+      async ({ body }) => {
+        respondJson(NOMINATIM_SEARCH, []);
+        respondJson(MAPBOX_FORWARD, body);
+
+        await expect(search('Chatham')).resolves.toEqual([]);
+        respondJson(MAPBOX_FORWARD, { features: [chathamFeature] });
+        await expect(search('Chatham')).resolves.toMatchObject([{ name: 'Chatham' }]);
+      },
+    );
+
+    // One entry that cannot be read costs only itself, never the good ones beside it.
+    const point = { place_id: 9, lat: '41', lon: '-93' };
+    it.each`
+      fault                                  | entry
+      ${'null'}                              | ${null}
+      ${'a text'}                            | ${'Ames'}
+      ${'a number'}                          | ${7}
+      ${'a number as display name, no name'} | ${{ ...point, display_name: 42 }}
+      ${'an object as name'}                 | ${{ ...point, name: { en: 'Ames' }, display_name: 'Ames' }}
+      ${'a list as display name'}            | ${{ ...point, name: 'Ames', display_name: ['Ames'] }}
+    `('skips an OpenStreetMap entry that is $fault and keeps the rest', async ({ entry }) => {
+      respondJson(NOMINATIM_SEARCH, [entry, amesResult]);
+      const found = await search('Ames');
+      expect(found.map((result) => result.id)).toEqual(['osm:123']);
+    });
+
+    const chatham = (properties: object) => ({
+      properties: { ...chathamFeature.properties, ...properties },
+    });
+    it.each`
+      fault                           | feature
+      ${'null'}                       | ${null}
+      ${'a text'}                     | ${'Springfield'}
+      ${'an object as name'}          | ${chatham({ name: { en: 'Chatham' } })}
+      ${'a number as preferred name'} | ${chatham({ name_preferred: 7 })}
+      ${'an object as address'}       | ${chatham({ full_address: {} })}
+      ${'a number as id'}             | ${chatham({ mapbox_id: 3 })}
+    `('skips a map service feature that is $fault and keeps the rest', async ({ feature }) => {
+      respondJson(NOMINATIM_SEARCH, []);
+      respondJson(MAPBOX_FORWARD, { features: [feature, springfieldFeature] });
+      const found = await search('Springfield');
+      expect(found.map((result) => result.id)).toEqual(['mb-1']);
+    });
   });
 
   describe('memo', () => {

@@ -10,7 +10,7 @@ import {
 import { telemetry } from '@/test-support/telemetry';
 
 import { ApiError, NetworkError, TimeoutError } from './errors';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchWithTimeout, timedFetch } from './fetchWithTimeout';
 import * as authHeaders from './getApiAuthHeaders';
 
 const BASE = 'https://api.example.test';
@@ -160,5 +160,30 @@ describe('HTTP error types', () => {
     expect(new NetworkError('https://x.test/b', cause).message).toBe(
       `Network error for https://x.test/b: ${reason}`,
     );
+  });
+});
+
+describe('timedFetch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hands back any status as an answer, adding no header and leaving no breadcrumb', async () => {
+    respondStatus(`${BASE}/geocode`, 503);
+
+    const response = await timedFetch(`${BASE}/geocode?access_token=secret`);
+
+    expect(response.status).toBe(503);
+    expect(receivedRequests[0].headers.get('Cache-Control')).toBeNull();
+    expect(telemetry.crashReporter.breadcrumbs).toEqual([]);
+  });
+
+  it('gives a TimeoutError when no head arrives in 15 s', async () => {
+    jest.useFakeTimers(HTTP_FAKE_TIMERS);
+    respondNever(`${BASE}/geocode`);
+
+    const pending = timedFetch(`${BASE}/geocode`).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(15000);
+
+    await expect(pending).resolves.toMatchObject({ name: 'TimeoutError' });
+    expect(telemetry.crashReporter.breadcrumbs).toEqual([]);
   });
 });

@@ -40,42 +40,75 @@ const isAbortError = (error: unknown): boolean =>
   (error as { name?: unknown }).name === 'AbortError';
 
 /**
- * Sends a data-service request with a time-out and typed errors. The timer stops at the
- * response head; the body is the caller's to read.
+ * Runs `request` with a signal that a timer aborts after `timeout` ms; the timer stops once
+ * the request settles (for a fetch, at the response head). `onFailure` sees each failure as
+ * it is, before an abort the timer caused is turned into a `TimeoutError`.
  */
-export async function fetchWithTimeout(
-  url: string,
-  options: FetchWithTimeoutOptions = {},
-): Promise<Response> {
-  const { timeout = DEFAULT_TIMEOUT_MS, headers, ...init } = options;
+async function underTimeout<T>(
+  timeout: number,
+  request: (signal: AbortSignal) => Promise<T>,
+  onFailure?: (error: unknown) => void,
+): Promise<T> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, timeout);
-
   try {
-    const authHeaders = await untilAborted(getApiAuthHeaders(url), controller.signal);
-    const response = await fetch(url, {
-      ...init,
-      signal: controller.signal,
-      headers: mergeHeaders({ 'Cache-Control': 'no-cache' }, authHeaders, headers),
-    });
-    clearTimeout(timer);
-    if (!response.ok) {
-      throw new ApiError(`HTTP ${response.status}`, response.status, url);
-    }
-    return response;
+    return await request(controller.signal);
   } catch (error) {
-    clearTimeout(timer);
-    addBreadcrumb({
-      category: 'api',
-      message: `Fetch failed: ${url}`,
-      level: 'warning',
-      data: { url, error: error instanceof Error ? error.message : String(error) },
-    });
+    onFailure?.(error);
     if (timedOut && isAbortError(error)) throw new TimeoutError();
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/**
+ * Sends a data-service request with a time-out and typed errors. The timer stops at the
+ * response head; the body is the caller's to read.
+ */
+export function fetchWithTimeout(
+  url: string,
+  options: FetchWithTimeoutOptions = {},
+): Promise<Response> {
+  const { timeout = DEFAULT_TIMEOUT_MS, headers, ...init } = options;
+  return underTimeout(
+    timeout,
+    async (signal) => {
+      const authHeaders = await untilAborted(getApiAuthHeaders(url), signal);
+      const response = await fetch(url, {
+        ...init,
+        signal,
+        headers: mergeHeaders({ 'Cache-Control': 'no-cache' }, authHeaders, headers),
+      });
+      if (!response.ok) {
+        throw new ApiError(`HTTP ${response.status}`, response.status, url);
+      }
+      return response;
+    },
+    (error) =>
+      addBreadcrumb({
+        category: 'api',
+        message: `Fetch failed: ${url}`,
+        level: 'warning',
+        data: { url, error: error instanceof Error ? error.message : String(error) },
+      }),
+  );
+}
+
+/**
+ * The HTTP client itself under the same time-out, for services other than our own (the
+ * geocoders): no added header, no breadcrumb (their addresses carry access keys), and any
+ * status comes back as an answer. Fails with a `TimeoutError` when no response head arrives
+ * in time, otherwise with the client's own failure.
+ */
+export function timedFetch(
+  url: string,
+  init: RequestInit = {},
+  timeout = DEFAULT_TIMEOUT_MS,
+): Promise<Response> {
+  return underTimeout(timeout, (signal) => fetch(url, { ...init, signal }));
 }
