@@ -1,3 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryObserver } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
+
 import {
   HTTP_FAKE_TIMERS,
   failTransport,
@@ -8,7 +15,13 @@ import {
 import { telemetry } from '@/test-support/telemetry';
 
 import { fetchWithTimeout } from './http';
-import { createQueryClient, QUERY_CACHE_SOURCE } from './queryClient';
+import {
+  createQueryClient,
+  createQueryPersistOptions,
+  QUERY_CACHE_SOURCE,
+  QUERY_CACHE_STORAGE_KEY,
+  QUERY_CACHE_WRITE_THROTTLE_MS,
+} from './queryClient';
 
 const URL = 'https://api.example.test/precipitation/summary';
 const ENDPOINT = `${URL}?lat=40.71&lon=-74.01&tz=UTC`;
@@ -97,4 +110,62 @@ describe('cache defaults', () => {
 
     expect(queryFn).toHaveBeenCalledTimes(fetches);
   });
+});
+
+describe('the persisted cache', () => {
+  const NOW = Date.UTC(2027, 5, 1, 12);
+  const MINUTE = 60000;
+  const DAY = 86400000;
+  const clients: ReturnType<typeof createQueryClient>[] = [];
+  const newClient = () => {
+    const client = createQueryClient();
+    clients.push(client);
+    return client;
+  };
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    clients.splice(0).forEach((client) => client.clear());
+    jest.useRealTimers();
+  });
+
+  /** Writes a copy holding one answer under a clock that reads `writtenAt`, as the app does. */
+  async function writeCopyAt(writtenAt: number) {
+    jest.setSystemTime(writtenAt);
+    const writer = newClient();
+    writer.setQueryData(['weather'], 'sunny');
+    const { persister } = createQueryPersistOptions();
+    await persistQueryClientSave({ queryClient: writer, persister });
+    await jest.advanceTimersByTimeAsync(QUERY_CACHE_WRITE_THROTTLE_MS);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toBeNull();
+  }
+
+  // The device clock reads NOW at the restore; a screen asks `asked` ms later.
+  it.each`
+    copy                     | written              | asked          | fetches
+    ${'ten minutes old'}     | ${NOW - 10 * MINUTE} | ${0}           | ${1}
+    ${'three minutes old'}   | ${NOW - MINUTE}      | ${2 * MINUTE}  | ${0}
+    ${'stamped a day ahead'} | ${NOW + DAY}         | ${10 * MINUTE} | ${1}
+  `(
+    'a copy $copy when asked shows its answer and fetches $fetches time(s)',
+    async ({ written, asked, fetches }) => {
+      await writeCopyAt(written);
+      jest.setSystemTime(NOW);
+      const client = newClient();
+      await persistQueryClientRestore({ queryClient: client, ...createQueryPersistOptions() });
+      jest.setSystemTime(NOW + asked);
+
+      const queryFn = jest.fn(async () => 'rain');
+      const observer = new QueryObserver(client, { queryKey: ['weather'], queryFn });
+      const unsubscribe = observer.subscribe(() => undefined);
+      expect(observer.getCurrentResult().data).toBe('sunny');
+      await jest.advanceTimersByTimeAsync(0);
+      unsubscribe();
+
+      expect(queryFn).toHaveBeenCalledTimes(fetches);
+    },
+  );
 });

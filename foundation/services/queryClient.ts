@@ -1,6 +1,10 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
-import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type {
+  PersistedClient,
+  Persister,
+  PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureException } from '@/foundation/telemetry';
@@ -51,16 +55,48 @@ export function createQueryClient(): QueryClient {
 export const queryClient: QueryClient = createQueryClient();
 
 /**
+ * A copy written while the device clock ran ahead holds answers stamped in the future, which
+ * would count as fresh (and never be fetched again) until real time passed the stamps. They
+ * come back stamped now and marked stale: shown at once, fetched again on first use.
+ */
+export function markFutureStampsStale(client: PersistedClient, now: number): PersistedClient {
+  const { queries } = client.clientState;
+  if (!queries.some((query) => query.state.dataUpdatedAt > now)) return client;
+  return {
+    ...client,
+    clientState: {
+      ...client.clientState,
+      queries: queries.map((query) =>
+        query.state.dataUpdatedAt > now
+          ? { ...query, state: { ...query.state, dataUpdatedAt: now, isInvalidated: true } }
+          : query,
+      ),
+    },
+  };
+}
+
+function restoringFutureStampsStale(persister: Persister): Persister {
+  return {
+    ...persister,
+    restoreClient: async () => {
+      const client = await persister.restoreClient();
+      return client && markFutureStampsStale(client, Date.now());
+    },
+  };
+}
+
+/**
  * A stored copy that cannot be read or parsed makes the restore fail; the persisting
  * provider then removes it and the app starts with an empty cache.
  */
 export function createQueryPersistOptions(): Omit<PersistQueryClientOptions, 'queryClient'> {
+  const persister = createAsyncStoragePersister({
+    storage: AsyncStorage,
+    key: QUERY_CACHE_STORAGE_KEY,
+    throttleTime: QUERY_CACHE_WRITE_THROTTLE_MS,
+  });
   return {
-    persister: createAsyncStoragePersister({
-      storage: AsyncStorage,
-      key: QUERY_CACHE_STORAGE_KEY,
-      throttleTime: QUERY_CACHE_WRITE_THROTTLE_MS,
-    }),
+    persister: restoringFutureStampsStale(persister),
     maxAge: QUERY_CACHE_MAX_AGE_MS,
   };
 }
