@@ -123,22 +123,19 @@ describe('reverseGeocode', () => {
     await expect(name()).resolves.toBe('Ames, IA');
   });
 
-  it('reports a map service lookup that never answers as info and gives nothing', async () => {
-    respondStatus(NOMINATIM_REVERSE, 500);
-    respondNever(MAPBOX_REVERSE);
-    await expect(name()).resolves.toBeNull();
-    expect(telemetry.crashReporter.exceptions).toEqual([
-      expect.objectContaining({ level: 'info', tags: { source: 'geocoding' } }),
-    ]);
-    expect((telemetry.crashReporter.exceptions[0].error as Error).name).toBe('TimeoutError');
-  });
-
-  it('reports a failing map service lookup as info and gives nothing', async () => {
-    respondStatus(NOMINATIM_REVERSE, 500);
-    failTransport(MAPBOX_REVERSE);
-    await expect(name()).resolves.toBeNull();
-    expect(telemetry.crashReporter.exceptions).toEqual([
-      expect.objectContaining({ level: 'info', tags: { source: 'geocoding' } }),
-    ]);
-  });
+  it.each([
+    ['fails', failTransport, 'TypeError'],
+    ['never answers', respondNever, 'TimeoutError'],
+  ])(
+    'reports a map service lookup that %s as info and gives nothing',
+    async (_c, arrange, kind) => {
+      respondStatus(NOMINATIM_REVERSE, 500);
+      arrange(MAPBOX_REVERSE);
+      await expect(name()).resolves.toBeNull();
+      expect(telemetry.crashReporter.exceptions).toEqual([
+        expect.objectContaining({ level: 'info', tags: { source: 'geocoding' } }),
+      ]);
+      expect((telemetry.crashReporter.exceptions[0].error as Error).name).toBe(kind);
+    },
+  );
 });
