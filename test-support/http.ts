@@ -12,6 +12,7 @@ import {
   UNIFIED_API_URL,
   type FakeAnswer,
 } from './precipData';
+import { buildForecast, buildSeasonalForecast } from './weather';
 
 export { delay, http, HttpResponse };
 
@@ -134,5 +135,58 @@ export function servePrecipServices(): void {
       `${UNIFIED_API_URL}/*`,
       answer((url) => answerUnifiedPrecip(url)),
     ),
+  );
+}
+
+/** The requests the fake has seen for one path of a service, with their query. */
+export function requestsTo(path: string, base = PRIMARY_API_URL): URL[] {
+  return receivedRequests
+    .map((request) => new URL(request.url))
+    .filter((url) => `${url.origin}${url.pathname}` === `${base}${path}`);
+}
+
+type Point = { latitude: number; longitude: number };
+type PointAnswer = (
+  point: Point,
+  url: URL,
+) => JsonBodyType | Response | Promise<JsonBodyType | Response>;
+
+const pointOf = (url: URL): Point => ({
+  latitude: Number(url.searchParams.get('lat')),
+  longitude: Number(url.searchParams.get('lon')),
+});
+
+function answerByPoint(path: string, answer: PointAnswer): void {
+  server.use(
+    http.get(`${PRIMARY_API_URL}${path}`, async ({ request }) => {
+      const url = new URL(request.url);
+      const body = await answer(pointOf(url), url);
+      return body instanceof Response ? body : HttpResponse.json(body);
+    }),
+  );
+}
+
+export type WeatherAnswers = {
+  forecast?: PointAnswer;
+  alerts?: PointAnswer;
+  seasonal?: PointAnswer;
+};
+
+/**
+ * Points the data service's address at `PRIMARY_API_URL` and answers "/weather", "/alerts" and
+ * "/weather/seasonal-forecast" for any point: by default a whole forecast around the (fake)
+ * clock's now, no alerts and a six-month outlook. Call it in `beforeEach`, after
+ * `servePrecipServices` when a test needs both (that one claims every path of the address).
+ */
+export function serveWeather(answers: WeatherAnswers = {}): void {
+  jest.replaceProperty(config, 'apiUrl', PRIMARY_API_URL);
+  answerByPoint(
+    '/weather',
+    answers.forecast ?? ((point) => buildForecast({ now: new Date(), ...point })),
+  );
+  answerByPoint('/alerts', answers.alerts ?? (() => ({ alerts: [] })));
+  answerByPoint(
+    '/weather/seasonal-forecast',
+    answers.seasonal ?? ((point) => buildSeasonalForecast(new Date(), point)),
   );
 }

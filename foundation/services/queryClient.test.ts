@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryObserver } from '@tanstack/react-query';
+import { dehydrate, QueryObserver } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
@@ -168,4 +168,19 @@ describe('the persisted cache', () => {
       expect(queryFn).toHaveBeenCalledTimes(fetches);
     },
   );
+});
+
+describe('persisted copy', () => {
+  const client = createQueryClient();
+  afterEach(() => client.clear());
+
+  it('leaves the forecast and outlook families out and keeps every other settled entry', () => {
+    const point = { latitude: 41.99, longitude: -93.62 };
+    for (const family of ['forecast', 'seasonal-forecast-v5', 'weather-alerts', 'precip-summary']) {
+      client.setQueryData([family, point], { family });
+    }
+    const { dehydrateOptions } = createQueryPersistOptions();
+    const persisted = dehydrate(client, dehydrateOptions).queries.map((query) => query.queryKey[0]);
+    expect(persisted.sort()).toEqual(['precip-summary', 'weather-alerts']);
+  });
 });

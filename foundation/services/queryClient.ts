@@ -1,5 +1,10 @@
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryCache, QueryClient, type Query } from '@tanstack/react-query';
+import {
+  defaultShouldDehydrateQuery,
+  QueryCache,
+  QueryClient,
+  type Query,
+} from '@tanstack/react-query';
 import type {
   PersistedClient,
   Persister,
@@ -86,6 +91,25 @@ function restoringFutureStampsStale(persister: Persister): Persister {
 }
 
 /**
+ * Key families kept in memory only. A forecast holds hundreds of hourly records and an outlook
+ * six months of days: for 50 places the two make about 6 MB, three times what Android reads
+ * back from one stored value, and a copy it cannot read loses the whole cache at every start.
+ * They refetch once stale, like any entry; alerts and the precipitation families stay.
+ */
+export const UNPERSISTED_QUERY_FAMILIES: ReadonlySet<string> = new Set([
+  'forecast',
+  'seasonal-forecast-v5',
+]);
+
+export function shouldPersistQuery(query: Query): boolean {
+  const family = query.queryKey[0];
+  return (
+    defaultShouldDehydrateQuery(query) &&
+    !(typeof family === 'string' && UNPERSISTED_QUERY_FAMILIES.has(family))
+  );
+}
+
+/**
  * A stored copy that cannot be read or parsed makes the restore fail; the persisting
  * provider then removes it and the app starts with an empty cache.
  */
@@ -98,5 +122,6 @@ export function createQueryPersistOptions(): Omit<PersistQueryClientOptions, 'qu
   return {
     persister: restoringFutureStampsStale(persister),
     maxAge: QUERY_CACHE_MAX_AGE_MS,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
 }

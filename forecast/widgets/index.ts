@@ -1,0 +1,1 @@
+export { ForecastHeader } from './ForecastHeader';

@@ -1,0 +1,35 @@
+// The size of the persisted query cache for a user with 50 places (40 inside the primary
+// service's coverage box). Android cannot read back a stored value much above 2 MB, and the
+// whole cache sits under one key: past that every start loses the whole copy.
+import { dehydrate } from '@tanstack/react-query';
+
+import { fillWeatherCache } from '@/forecast/weather/fillWeatherCache';
+import { createQueryClient, createQueryPersistOptions } from '@/foundation/services/queryClient';
+import { reportBench } from '@/test-support/bench';
+
+const NOW = new Date('2025-03-05T15:20:00Z');
+
+/** 40 places spread over the coverage box, then 10 outside it. */
+export const BENCH_PLACES = Array.from({ length: 50 }, (_, index) =>
+  index < 40
+    ? { latitude: 25 + (index % 8) * 3.7, longitude: -125 + Math.floor(index / 8) * 13.9 }
+    : { latitude: -35 + (index - 40) * 6.1, longitude: 5 + (index - 40) * 14.3 },
+);
+
+/** What the persister writes: the dehydrated cache as JSON text, counted in UTF-8 bytes. */
+function persistedBytes(client: ReturnType<typeof createQueryClient>): number {
+  const { dehydrateOptions } = createQueryPersistOptions();
+  const stored = JSON.stringify({
+    buster: '',
+    timestamp: NOW.getTime(),
+    clientState: dehydrate(client, dehydrateOptions),
+  });
+  return Buffer.byteLength(stored, 'utf8');
+}
+
+it('persisted_cache_bytes_50_places', () => {
+  const client = createQueryClient();
+  fillWeatherCache(client, BENCH_PLACES, NOW);
+  reportBench('persisted_cache_bytes_50_places', persistedBytes(client));
+  client.clear();
+});
