@@ -7,6 +7,7 @@ import {
   getDoc,
   getDocs,
   query,
+  runTransaction,
   serverTimestamp,
   setDoc,
   Timestamp,
@@ -19,6 +20,8 @@ import { db } from '@/foundation/services/cloud';
 
 import {
   failFirestore,
+  FirestoreError,
+  holdFirestore,
   readCollection,
   readDocument,
   seedCollection,
@@ -121,5 +124,73 @@ describe('document database fake', () => {
     (snap.data()?.tags as string[]).push('c');
 
     expect(readDocument('pins/p')).toEqual({ tags: ['a'] });
+  });
+
+  describe('transactions', () => {
+    const ref = () => doc(db, 'rain-alert-settings', 'tok');
+    const appendInTransaction = (entry: string) =>
+      runTransaction(db, async (transaction) => {
+        const snap = await transaction.get(ref());
+        const list = (snap.data()?.list as string[]) ?? [];
+        transaction.update(ref(), { list: [...list, entry] });
+        return list.length;
+      });
+
+    it('commits the writes and answers what the function returned', async () => {
+      seedDocument('rain-alert-settings/tok', { list: ['a'] });
+      await expect(appendInTransaction('b')).resolves.toBe(1);
+      expect(readDocument('rain-alert-settings/tok')).toEqual({ list: ['a', 'b'] });
+    });
+
+    it('runs again when a document it read changed before its commit', async () => {
+      seedDocument('rain-alert-settings/tok', { list: ['a'] });
+      const commit = holdFirestore('transactionCommit', { path: 'rain-alert-settings/tok' });
+      const appended = appendInTransaction('b');
+      await commit.reached;
+      await setDoc(ref(), { list: ['a', 'late'] });
+      commit.release();
+
+      await expect(appended).resolves.toBe(2);
+      expect(readDocument('rain-alert-settings/tok')).toEqual({ list: ['a', 'late', 'b'] });
+    });
+
+    it('holds a single write until released, so a later write can land first', async () => {
+      const first = holdFirestore('setDoc');
+      const slow = setDoc(ref(), { list: ['slow'] });
+      await first.reached;
+      await setDoc(ref(), { list: ['fast'] });
+      first.release();
+      await slow;
+      expect(readDocument('rain-alert-settings/tok')).toEqual({ list: ['slow'] });
+    });
+
+    it.each([
+      ['a retried code, once', { times: 1 }, 'resolves'],
+      ['a retried code, five times', { times: 5 }, 'rejects'],
+      [
+        'a permanent code, once',
+        { error: new FirestoreError('permission-denied', 'denied') },
+        'rejects',
+      ],
+    ])('after %s ends as the hosted client would', async (_label, failure, outcome) => {
+      seedDocument('rain-alert-settings/tok', { list: [] });
+      failFirestore('transactionCommit', failure);
+      const appended = appendInTransaction('x');
+      if (outcome === 'resolves') await expect(appended).resolves.toBe(0);
+      else await expect(appended).rejects.toBeTruthy();
+      expect(readDocument('rain-alert-settings/tok')?.list).toEqual(
+        outcome === 'resolves' ? ['x'] : [],
+      );
+    });
+
+    it('applies nothing when the function throws, and refuses a read after a write', async () => {
+      seedDocument('rain-alert-settings/tok', { list: [] });
+      const thrown = runTransaction(db, async (transaction) => {
+        transaction.set(ref(), { list: ['never'] });
+        await transaction.get(ref());
+      });
+      await expect(thrown).rejects.toThrow(/reads to be executed before all writes/);
+      expect(readDocument('rain-alert-settings/tok')).toEqual({ list: [] });
+    });
   });
 });

@@ -3,12 +3,22 @@
 //
 // Behaviour kept from the hosted service because callers rely on it: query results come
 // ordered by document id; `undefined` field values are rejected; `updateDoc` on a missing
-// document fails with "not-found"; a batch applies all of its writes or none.
+// document fails with "not-found"; a batch applies all of its writes or none; a transaction
+// commits only when no document it read has changed since, and otherwise runs again (at most
+// five times, retrying the same error codes as the hosted client).
 
 type Data = Record<string, unknown>;
 
 export type FirestoreOperation =
-  'getDoc' | 'getDocs' | 'addDoc' | 'setDoc' | 'updateDoc' | 'deleteDoc' | 'batchCommit';
+  | 'getDoc'
+  | 'getDocs'
+  | 'addDoc'
+  | 'setDoc'
+  | 'updateDoc'
+  | 'deleteDoc'
+  | 'batchCommit'
+  | 'transactionGet'
+  | 'transactionCommit';
 
 export class FirestoreError extends Error {
   readonly code: string;
@@ -94,12 +104,22 @@ type Constraint =
 // --- The stored data ---
 
 const documents = new Map<string, Data>();
+// Raised at every write of a path (deletes included), so a transaction can tell whether a
+// document it read has changed before its commit.
+const versions = new Map<string, number>();
+let writeCounter = 0;
 const defaultDb = new FakeFirestore();
 const failures: {
   operation: FirestoreOperation;
   path?: string;
   error: unknown;
   remaining: number;
+}[] = [];
+const holds: {
+  operation: FirestoreOperation;
+  path?: string;
+  reached: () => void;
+  gate: Promise<void>;
 }[] = [];
 let autoIdCounter = 0;
 
@@ -231,9 +251,26 @@ function checkFailure(operation: FirestoreOperation, path?: string): void {
   throw failure.error;
 }
 
-/** Settles on a later turn, like a call that went to the service. */
-function settle<T>(work: () => T): Promise<T> {
-  return Promise.resolve().then(work);
+/** Waits at a hold set by `holdFirestore` for this operation and path, if there is one. */
+function arrive(operation: FirestoreOperation, path?: string): Promise<void> {
+  const index = holds.findIndex(
+    (hold) => hold.operation === operation && (hold.path === undefined || hold.path === path),
+  );
+  if (index < 0) return Promise.resolve();
+  const [hold] = holds.splice(index, 1);
+  hold.reached();
+  return hold.gate;
+}
+
+/**
+ * Settles on a later turn, like a call that went to the service: after any hold of the
+ * operation, and failing when a failure was injected for it.
+ */
+function settle<T>(operation: FirestoreOperation, path: string | undefined, work: () => T) {
+  return arrive(operation, path).then(() => {
+    checkFailure(operation, path);
+    return work();
+  });
 }
 
 // --- References ---
@@ -372,6 +409,8 @@ function checkWrite(write: Write): void {
 
 function applyWrite(write: Write): void {
   const { path } = write.ref;
+  writeCounter += 1;
+  versions.set(path, writeCounter);
   if (write.kind === 'delete') {
     documents.delete(path);
   } else if (write.kind === 'set') {
@@ -384,6 +423,109 @@ function applyWrite(write: Write): void {
     const next = clone(documents.get(path) ?? {});
     for (const [field, value] of write.fields) setAtPath(next, field, value);
     documents.set(path, next);
+  }
+}
+
+/** All or nothing: checks every write before applying any. */
+function applyAll(writes: Write[]): void {
+  const present = new Set(documents.keys());
+  for (const write of writes) {
+    if (write.kind === 'update' && !present.has(write.ref.path)) {
+      throw new FirestoreError('not-found', `No document to update: ${write.ref.path}`);
+    }
+    if (write.kind === 'set') present.add(write.ref.path);
+    if (write.kind === 'delete') present.delete(write.ref.path);
+  }
+  writes.forEach(applyWrite);
+}
+
+// --- Transactions ---
+
+const DEFAULT_TRANSACTION_ATTEMPTS = 5;
+
+// The codes after which the hosted client runs a transaction again; any other error (and
+// any error thrown by the caller's own function) ends it at once.
+const RETRIED_CODES = new Set([
+  'aborted',
+  'failed-precondition',
+  'already-exists',
+  'cancelled',
+  'unknown',
+  'deadline-exceeded',
+  'resource-exhausted',
+  'internal',
+  'unavailable',
+  'unauthenticated',
+]);
+
+const isRetried = (error: unknown) =>
+  error instanceof FirestoreError && RETRIED_CODES.has(error.code);
+
+type FakeTransaction = {
+  get: (ref: FakeDocumentReference) => Promise<ReturnType<typeof documentSnapshot>>;
+  set: (
+    ref: FakeDocumentReference,
+    data: unknown,
+    options?: { merge?: boolean },
+  ) => FakeTransaction;
+  update: (ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) => FakeTransaction;
+  delete: (ref: FakeDocumentReference) => FakeTransaction;
+};
+
+async function attemptTransaction<T>(
+  updateFunction: (transaction: FakeTransaction) => Promise<T>,
+): Promise<T> {
+  const readVersions = new Map<string, number>();
+  const writes: Write[] = [];
+  const transaction: FakeTransaction = {
+    get: (ref) => {
+      if (writes.length > 0) {
+        throw new FirestoreError(
+          'invalid-argument',
+          'Firestore transactions require all reads to be executed before all writes.',
+        );
+      }
+      return settle('transactionGet', ref.path, () => {
+        readVersions.set(ref.path, versions.get(ref.path) ?? 0);
+        return documentSnapshot(ref);
+      });
+    },
+    set: (ref, data, options) => {
+      writes.push(prepareSet(ref, data, options, 'Transaction.set'));
+      return transaction;
+    },
+    update: (ref, fieldOrData, ...rest) => {
+      writes.push(prepareUpdate(ref, fieldOrData, rest, 'Transaction.update'));
+      return transaction;
+    },
+    delete: (ref) => {
+      writes.push({ kind: 'delete', ref });
+      return transaction;
+    },
+  };
+  const result = await updateFunction(transaction);
+  const firstPath = writes[0]?.ref.path ?? [...readVersions.keys()][0];
+  await settle('transactionCommit', firstPath, () => {
+    for (const [path, version] of readVersions) {
+      if ((versions.get(path) ?? 0) !== version) {
+        throw new FirestoreError('aborted', `Transaction read of ${path} is out of date`);
+      }
+    }
+    applyAll(writes);
+  });
+  return result;
+}
+
+async function runTransaction<T>(
+  updateFunction: (transaction: FakeTransaction) => Promise<T>,
+  maxAttempts: number,
+): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await attemptTransaction(updateFunction);
+    } catch (error) {
+      if (attempt >= maxAttempts || !isRetried(error)) throw error;
+    }
   }
 }
 
@@ -455,24 +597,17 @@ export const firestoreModule = {
   },
 
   getDoc(ref: FakeDocumentReference) {
-    return settle(() => {
-      checkFailure('getDoc', ref.path);
-      return documentSnapshot(ref);
-    });
+    return settle('getDoc', ref.path, () => documentSnapshot(ref));
   },
 
   getDocs(query: Queryable) {
-    return settle(() => {
-      checkFailure('getDocs', query.path);
-      return runQuery(query);
-    });
+    return settle('getDocs', query.path, () => runQuery(query));
   },
 
   addDoc(collection: FakeCollectionReference, data: unknown): Promise<FakeDocumentReference> {
     const ref = documentRef(`${collection.path}/${newId()}`);
     const write = prepareSet(ref, data, undefined, 'addDoc');
-    return settle(() => {
-      checkFailure('addDoc', collection.path);
+    return settle('addDoc', collection.path, () => {
       applyWrite(write);
       return ref;
     });
@@ -480,26 +615,19 @@ export const firestoreModule = {
 
   setDoc(ref: FakeDocumentReference, data: unknown, options?: { merge?: boolean }) {
     const write = prepareSet(ref, data, options, 'setDoc');
-    return settle(() => {
-      checkFailure('setDoc', ref.path);
-      applyWrite(write);
-    });
+    return settle('setDoc', ref.path, () => applyWrite(write));
   },
 
   updateDoc(ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) {
     const write = prepareUpdate(ref, fieldOrData, rest, 'updateDoc');
-    return settle(() => {
-      checkFailure('updateDoc', ref.path);
+    return settle('updateDoc', ref.path, () => {
       checkWrite(write);
       applyWrite(write);
     });
   },
 
   deleteDoc(ref: FakeDocumentReference) {
-    return settle(() => {
-      checkFailure('deleteDoc', ref.path);
-      applyWrite({ kind: 'delete', ref });
-    });
+    return settle('deleteDoc', ref.path, () => applyWrite({ kind: 'delete', ref }));
   },
 
   writeBatch(_db?: unknown) {
@@ -532,22 +660,18 @@ export const firestoreModule = {
       commit(): Promise<void> {
         guard();
         committed = true;
-        return settle(() => {
-          checkFailure('batchCommit');
-          // All or nothing: check every write before applying any.
-          const present = new Set(documents.keys());
-          for (const write of writes) {
-            if (write.kind === 'update' && !present.has(write.ref.path)) {
-              throw new FirestoreError('not-found', `No document to update: ${write.ref.path}`);
-            }
-            if (write.kind === 'set') present.add(write.ref.path);
-            if (write.kind === 'delete') present.delete(write.ref.path);
-          }
-          writes.forEach(applyWrite);
-        });
+        return settle('batchCommit', undefined, () => applyAll(writes));
       },
     };
     return batch;
+  },
+
+  runTransaction<T>(
+    _db: unknown,
+    updateFunction: (transaction: FakeTransaction) => Promise<T>,
+    options?: { maxAttempts?: number },
+  ): Promise<T> {
+    return runTransaction(updateFunction, options?.maxAttempts ?? DEFAULT_TRANSACTION_ATTEMPTS);
   },
 };
 
@@ -556,7 +680,10 @@ export const firestoreModule = {
 /** Empties the database and drops pending failures. */
 export function resetFirestore(): void {
   documents.clear();
+  versions.clear();
   failures.length = 0;
+  // A held call of the last test must not keep a later one waiting.
+  holds.length = 0;
   autoIdCounter = 0;
 }
 
@@ -603,4 +730,34 @@ export function failFirestore(
     error: options.error ?? new FirestoreError('unavailable', `Injected ${operation} failure`),
     remaining: options.times ?? 1,
   });
+}
+
+export type FirestoreHold = {
+  /** Settles once the held call has reached the service. */
+  reached: Promise<void>;
+  /** Lets the held call go on: it lands (or fails) from here, on a later turn. */
+  release: () => void;
+};
+
+/**
+ * Holds the next call of an operation (optionally only for one document or collection path)
+ * until `release`, so a test can choose the order in which overlapping calls land. A held
+ * transaction commit has run its function and read its documents; writes landing meanwhile
+ * make it run again on release, as the hosted service would.
+ */
+export function holdFirestore(
+  operation: FirestoreOperation,
+  options: { path?: string } = {},
+): FirestoreHold {
+  let reached!: () => void;
+  let release!: () => void;
+  const reachedPromise = new Promise<void>((resolve) => (reached = resolve));
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  holds.push({
+    operation,
+    path: options.path === undefined ? undefined : splitPath(options.path).join('/'),
+    reached,
+    gate,
+  });
+  return { reached: reachedPromise, release };
 }

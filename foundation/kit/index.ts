@@ -6,6 +6,7 @@ export { Text } from './Text';
 export { ThemedIcon } from './ThemedIcon';
 export { useIconColor } from './useIconColor';
 export { CloseButton } from './CloseButton';
+export { DialogFrame } from './DialogFrame';
 export { GlassCircleButton } from './GlassCircleButton';
 export { HScrollFade } from './HScrollFade';
 export { LinkText } from './LinkText';

@@ -19,6 +19,7 @@ const KIT = [
   'ThemedIcon',
   'useIconColor',
   'CloseButton',
+  'DialogFrame',
   'GlassCircleButton',
   'HScrollFade',
   'LinkText',

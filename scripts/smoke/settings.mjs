@@ -1,5 +1,5 @@
 // The settings walks of the web smoke.
-import { expectShows, waitForPath } from './lib.mjs';
+import { expectNotShown, expectShows, waitForPath } from './lib.mjs';
 
 /** The theme screen in both modes, and the units screen before and after a preset. */
 async function themeAndUnits(smoke) {
@@ -25,6 +25,37 @@ async function themeAndUnits(smoke) {
   await smoke.shoot(page, 'settings-units-metric');
 }
 
+/**
+ * The daily rain alert screen: with notifications allowed it switches the alert on over the
+ * seeded places; without them it shows only the permission banner.
+ */
+async function notifications(smoke) {
+  const allowed = await smoke.newPage('notifications allowed', {
+    permissions: ['notifications'],
+  });
+  await allowed.goto(`${smoke.base}/notifications`);
+  await waitForPath(allowed, '/notifications');
+  await expectShows(allowed, { shows: 'NotificationsPage', text: 'Enable Daily Alert' });
+  await allowed.getByRole('switch', { name: 'Enable Daily Alert' }).click();
+  await expectShows(allowed, { text: 'Choose which locations to monitor' });
+  await expectShows(allowed, { text: 'Hill Garden' });
+  await expectNotShown(allowed, 'Notifications Unavailable');
+  await smoke.shoot(allowed, 'notifications-alert-on');
+  await allowed.getByLabel('Rain Threshold').click();
+  await expectShows(allowed, { text: '5.00"' });
+  await smoke.shoot(allowed, 'notifications-threshold-picker');
+  await allowed.getByText('0.50"').click();
+  await expectShows(allowed, { shows: 'NotificationsPage', text: '0.50"' });
+
+  const refused = await smoke.newPage('notifications not allowed');
+  await refused.goto(`${smoke.base}/notifications`);
+  await waitForPath(refused, '/notifications');
+  await expectShows(refused, { shows: 'NotificationsPage', text: 'Notifications Disabled' });
+  await expectNotShown(refused, 'Enable Daily Alert');
+  await smoke.shoot(refused, 'notifications-banner');
+}
+
 export async function run(smoke) {
   await themeAndUnits(smoke);
+  await notifications(smoke);
 }

@@ -57,3 +57,25 @@ describe('getDevicePushToken', () => {
     expect(line.mock.calls[0][0]).toMatch(/^\[PushToken\]/);
   });
 });
+
+describe('getDevicePushToken in the browser build', () => {
+  // Required by name: lint resolves './getDevicePushToken' to this twin, Jest to the phone one.
+  const { getDevicePushToken: getWebPushToken, PREVIEW_PUSH_TOKEN } = jest.requireActual<
+    typeof import('./getDevicePushToken.web')
+  >('./getDevicePushToken.web');
+  const startFakes = settings.useFakeServices;
+  afterEach(() => {
+    (settings as AppSettings).useFakeServices = startFakes;
+  });
+
+  it.each([
+    ['on the hosted services', false, 'granted', null],
+    ['on fake services with notifications allowed', true, 'granted', PREVIEW_PUSH_TOKEN],
+    ['on fake services with notifications refused', true, 'denied', null],
+  ] as const)('answers %s', async (_label, useFakes, permission, expected) => {
+    (settings as AppSettings).useFakeServices = useFakes;
+    pushFake.permission = permission;
+    await expect(getWebPushToken()).resolves.toBe(expected);
+    expect(pushFake.tokenRequests).toEqual([]);
+  });
+});

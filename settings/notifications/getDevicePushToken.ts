@@ -1,8 +1,9 @@
-import * as Notifications from 'expo-notifications';
+import { getExpoPushTokenAsync } from 'expo-notifications';
 
 import { settings } from '@/foundation/services';
 
 import { ensureNotificationChannel } from './notificationChannel';
+import { askNotificationPermission } from './permission';
 
 /**
  * This device's push address, or null. Never throws and caches nothing: callers try again
@@ -10,8 +11,7 @@ import { ensureNotificationChannel } from './notificationChannel';
  */
 export async function getDevicePushToken(): Promise<string | null> {
   try {
-    const { status } = await Notifications.requestPermissionsAsync();
-    if (status !== 'granted') {
+    if ((await askNotificationPermission()) !== 'granted') {
       console.warn('[PushToken] Notification permission not granted');
       return null;
     }
@@ -21,7 +21,7 @@ export async function getDevicePushToken(): Promise<string | null> {
       console.error('[PushToken] The push project id is missing from the app configuration');
       return null;
     }
-    const token = await Notifications.getExpoPushTokenAsync({ projectId });
+    const token = await getExpoPushTokenAsync({ projectId });
     return token.data;
   } catch (error) {
     if (error instanceof Error && error.message.includes('User interaction is not allowed')) {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { settings, type AppSettings } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
@@ -9,27 +8,24 @@ import { deferred } from '@/test-support/deferred';
 import {
   failFirestore,
   firestoreModule,
+  holdFirestore,
   readDocument,
   seedDocument,
 } from '@/test-support/firestore';
 import { pushFake } from '@/test-support/push';
+import { signIn } from '@/test-support/signedInUser';
 import { flushPromises } from '@/test-support/stores';
 
 import { useOnboardingStore } from '../onboarding/useOnboardingStore';
+import { writeRainAlertDocument } from './rainAlertDocument';
 import { RAIN_ALERTS_ENABLED_KEY } from './rainAlertKeys';
+import { DEFAULT_RAIN_ALERT_SETTINGS } from './rainAlertSettings';
 import { removeLocationFromRainAlerts } from './removeLocationFromRainAlerts';
 import { useRainAlertRefresh } from './useRainAlertRefresh';
 
-type TestUser = { uid: string; email: string | null } | null;
-
-jest.mock('@/accounts', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  const mockUser = create<{ user: TestUser }>(() => ({ user: null }));
-  return { useAuth: () => mockUser(), mockUser };
-});
-const signedIn = (
-  jest.requireMock('@/accounts') as { mockUser: UseBoundStore<StoreApi<{ user: TestUser }>> }
-).mockUser;
+jest.mock('@/accounts', () => ({
+  useAuth: () => jest.requireActual('@/test-support/signedInUser').useSignedInUser(),
+}));
 
 const TOKEN = 'ExponentPushToken[device-1]';
 const DOC = `rain-alert-settings/${TOKEN}`;
@@ -62,7 +58,7 @@ beforeEach(async () => {
   installAppStateFake();
   (settings as AppSettings).pushProjectId = 'push-project';
   await AsyncStorage.clear();
-  signedIn.setState({ user: { uid: 'u1', email: 'ann@example.com' } });
+  signIn({ uid: 'u1', email: 'ann@example.com' });
   useOnboardingStore.setState({ hasCompletedOnboarding: true });
   useUnitsStore.setState({ precipitationUnit: 'in' });
 });
@@ -108,7 +104,7 @@ describe('useRainAlertRefresh', () => {
 
   it('writes a missing or empty e-mail as null', async () => {
     seedDocument(DOC, enabledDocument);
-    signedIn.setState({ user: { uid: 'u1', email: '' } });
+    signIn({ uid: 'u1', email: '' });
     await mountRefresh();
     expect(readDocument(DOC)?.email).toBeNull();
   });
@@ -127,9 +123,9 @@ describe('useRainAlertRefresh', () => {
 
   it('waits 500 ms after a return, and two quick returns make one run', async () => {
     seedDocument(DOC, enabledDocument);
-    signedIn.setState({ user: null });
+    signIn(null);
     await mountRefresh();
-    await act(async () => signedIn.setState({ user: { uid: 'u1', email: null } }));
+    await act(async () => signIn({ uid: 'u1', email: null }));
     // The change of user ran at once: stamp done, so undo it to see the foreground runs.
     await settle();
     seedDocument(DOC, enabledDocument);
@@ -193,7 +189,7 @@ describe('useRainAlertRefresh', () => {
   });
 
   it.each([
-    ['nobody is signed in', () => signedIn.setState({ user: null })],
+    ['nobody is signed in', () => signIn(null)],
     [
       'onboarding is not complete',
       () => useOnboardingStore.setState({ hasCompletedOnboarding: false }),
@@ -210,7 +206,7 @@ describe('useRainAlertRefresh', () => {
   it('stamps another user at once, within the hour of the last stamp', async () => {
     seedDocument(DOC, enabledDocument);
     await mountRefresh();
-    await act(async () => signedIn.setState({ user: { uid: 'u2', email: 'bo@example.com' } }));
+    await act(async () => signIn({ uid: 'u2', email: 'bo@example.com' }));
     await settle();
     expect(readDocument(DOC)).toMatchObject({
       uid: 'u2',
@@ -224,7 +220,7 @@ describe('useRainAlertRefresh', () => {
     const flagRead = deferred<string | null>();
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(flagRead.promise);
     await mountRefresh();
-    await act(async () => signedIn.setState({ user: { uid: 'u2', email: 'bo@example.com' } }));
+    await act(async () => signIn({ uid: 'u2', email: 'bo@example.com' }));
     await settle();
     expect(readDocument(DOC)?.uid).toBe('u2');
 
@@ -335,7 +331,8 @@ describe('removeLocationFromRainAlerts', () => {
 
   it('counts failed writes once and still writes the others', async () => {
     seedDevices();
-    failFirestore('updateDoc', { path: 'rain-alert-settings/phone' });
+    // Five times: the database client runs a transaction again after a passing failure.
+    failFirestore('transactionCommit', { path: 'rain-alert-settings/phone', times: 5 });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(removeLocationFromRainAlerts('u1', 'p1')).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(
@@ -359,6 +356,43 @@ describe('removeLocationFromRainAlerts', () => {
     expect(readDocument('rain-alert-settings/tablet')).toBeUndefined();
     expect(readDocument('rain-alert-settings/phone')?.enabledLocations).toEqual([entry('p2')]);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps a save that lands between its read and its write', async () => {
+    seedDevices();
+    const commit = holdFirestore('transactionCommit', { path: 'rain-alert-settings/phone' });
+    const cleanUp = removeLocationFromRainAlerts('u1', 'p1');
+    await commit.reached;
+    // The alert screen saves a third place on this device meanwhile.
+    await writeRainAlertDocument(
+      {
+        ...DEFAULT_RAIN_ALERT_SETTINGS,
+        enabled: true,
+        enabledLocations: [entry('p1'), entry('p2'), entry('p3')],
+      },
+      { uid: 'u1', email: null, token: 'phone', precipitationUnit: 'in' },
+    );
+    commit.release();
+    await cleanUp;
+    expect(readDocument('rain-alert-settings/phone')?.enabledLocations).toEqual([
+      entry('p2'),
+      entry('p3'),
+    ]);
+  });
+
+  it('leaves a document that another user has taken over since the query', async () => {
+    seedDevices();
+    const commit = holdFirestore('transactionCommit', { path: 'rain-alert-settings/tablet' });
+    const cleanUp = removeLocationFromRainAlerts('u1', 'p1');
+    await commit.reached;
+    seedDocument('rain-alert-settings/tablet', {
+      ...enabledDocument,
+      uid: 'u2',
+      enabledLocations: [entry('p1')],
+    });
+    commit.release();
+    await cleanUp;
+    expect(readDocument('rain-alert-settings/tablet')?.enabledLocations).toEqual([entry('p1')]);
   });
 
   it('logs a failed query and resolves', async () => {

@@ -3,12 +3,12 @@ import {
   collection,
   getDocs,
   query,
+  runTransaction,
   serverTimestamp,
-  updateDoc,
   where,
 } from '@/foundation/services/cloud';
 
-import { RAIN_ALERTS_COLLECTION, isMissingDocument } from './rainAlertKeys';
+import { RAIN_ALERTS_COLLECTION } from './rainAlertKeys';
 
 const entriesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -16,6 +16,11 @@ const locationIdOf = (entry: unknown): unknown =>
   typeof entry === 'object' && entry !== null
     ? (entry as { locationId?: unknown }).locationId
     : undefined;
+
+const watches = (data: unknown, locationId: string): boolean =>
+  entriesOf((data as { enabledLocations?: unknown } | undefined)?.enabledLocations).some(
+    (entry) => locationIdOf(entry) === locationId,
+  );
 
 /**
  * Drops a deleted saved place from every rain alert document of the user (one per device).
@@ -30,17 +35,25 @@ export async function removeLocationFromRainAlerts(
     const snapshot = await getDocs(
       query(collection(db, RAIN_ALERTS_COLLECTION), where('uid', '==', uid)),
     );
-    const writes = snapshot.docs.flatMap((document) => {
-      const entries = entriesOf(document.data().enabledLocations);
-      const kept = entries.filter((entry) => locationIdOf(entry) !== locationId);
-      if (kept.length === entries.length) return [];
-      // An update, so a document deleted since the query stays deleted.
-      return [updateDoc(document.ref, { enabledLocations: kept, updatedAt: serverTimestamp() })];
-    });
-    const results = await Promise.allSettled(writes);
-    // A document that is gone no longer watches the place: that write has nothing left to do.
-    const failed = results.filter(
-      (result) => result.status === 'rejected' && !isMissingDocument(result.reason),
+    const writes = snapshot.docs
+      .filter((document) => watches(document.data(), locationId))
+      .map((document) =>
+        // Read and write as one, so a save landing in between is kept rather than overwritten
+        // with the list read before it; a document deleted meanwhile stays deleted.
+        runTransaction(db, async (transaction) => {
+          const fresh = await transaction.get(document.ref);
+          const data = fresh.data();
+          if (!fresh.exists() || data?.uid !== uid || !watches(data, locationId)) return;
+          transaction.update(document.ref, {
+            enabledLocations: entriesOf(data.enabledLocations).filter(
+              (entry) => locationIdOf(entry) !== locationId,
+            ),
+            updatedAt: serverTimestamp(),
+          });
+        }),
+      );
+    const failed = (await Promise.allSettled(writes)).filter(
+      (result) => result.status === 'rejected',
     ).length;
     if (failed > 0) {
       console.error(

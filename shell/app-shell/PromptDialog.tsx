@@ -1,8 +1,8 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
+import { type TextInput as NativeTextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, Text, TextInput } from '@/foundation/kit';
+import { BasePressable, DialogFrame, Text, TextInput } from '@/foundation/kit';
 import { usePromptStore } from '@/foundation/stores';
 
 const FOCUS_DELAY_MS = 300;
@@ -39,37 +39,33 @@ export function PromptDialog() {
   const cancel = () => dismiss(null);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <DialogFrame
       visible={visible}
-      onRequestClose={cancel}
+      onClose={cancel}
+      backdropStyle={styles.backdrop}
+      cardStyle={styles.card}
+      backdropTestID="prompt-backdrop"
     >
-      <Pressable style={styles.backdrop} onPress={cancel} testID="prompt-backdrop">
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Text style={styles.title}>{title}</Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <TextInput
-            ref={inputRef}
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            selectTextOnFocus
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-          <View style={styles.buttons}>
-            <BasePressable style={styles.button} onPress={cancel}>
-              <Text style={styles.cancelLabel}>Cancel</Text>
-            </BasePressable>
-            <BasePressable style={styles.button} onPress={submit}>
-              <Text style={styles.okLabel}>OK</Text>
-            </BasePressable>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      <Text style={styles.title}>{title}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        selectTextOnFocus
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <View style={styles.buttons}>
+        <BasePressable style={styles.button} onPress={cancel}>
+          <Text style={styles.cancelLabel}>Cancel</Text>
+        </BasePressable>
+        <BasePressable style={styles.button} onPress={submit}>
+          <Text style={styles.okLabel}>OK</Text>
+        </BasePressable>
+      </View>
+    </DialogFrame>
   );
 }
 
