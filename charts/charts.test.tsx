@@ -9,7 +9,7 @@ import { ChartHarness, nonFiniteSvgAttributes } from '@/test-support/charts';
 
 import { MonthlyRainfallChartView, YearlyPrecipChartView } from './bars';
 import { RainCalendarView } from './calendar';
-import { HourlyPrecipChart } from './hourly';
+import { HourlyPrecipChart, HourlyTempChart, HourlyValueChart } from './hourly';
 
 const noop = () => {};
 const DAY = new Date(2025, 2, 10, 14, 0);
@@ -44,6 +44,28 @@ const hourly = (props: Partial<Parameters<typeof HourlyPrecipChart>[0]>) => (
   />
 );
 
+const PALETTE = {
+  stroke: 'rgba(37, 99, 235, 0.9)',
+  areaTop: 'rgba(96, 165, 250, 0.55)',
+  areaMid: 'rgba(147, 197, 253, 0.25)',
+  areaBottom: 'rgba(147, 197, 253, 0)',
+  accent: 'rgba(37, 99, 235, 1)',
+};
+
+const temp = (props: Partial<Parameters<typeof HourlyTempChart>[0]>) => (
+  <HourlyTempChart selectedDate={DAY} onDateChange={noop} {...props} />
+);
+
+const value = (props: Partial<Parameters<typeof HourlyValueChart>[0]>) => (
+  <HourlyValueChart
+    selectedDate={DAY}
+    onDateChange={noop}
+    formatValue={(shown) => `${Math.round(shown)} km/h`}
+    palette={PALETTE}
+    {...props}
+  />
+);
+
 // Every chart in the states that draw differently; "bad" hands in null, NaN and infinite entries.
 const charts: [string, string, ReactElement][] = [
   ['calendar', 'loading', calendar({ isLoading: true, dailyValues: [3, 8] })],
@@ -55,6 +77,16 @@ const charts: [string, string, ReactElement][] = [
   ['hourly', 'data', hourly({ forecastValues: [0, 1.2, 0.3], forecastChances: [0, 0.4] })],
   ['hourly', 'bad', hourly({ forecastValues: BAD, forecastChances: BAD, dailyTotal: Number.NaN })],
   ['hourly (plot)', 'bad', hourly({ forecastValues: BAD, forecastChances: BAD })],
+  ['temperature', 'empty', temp({})],
+  ['temperature', 'data', temp({ forecastValues: [3, 8, 12, 9] })],
+  ['temperature', 'bad', temp({ forecastValues: BAD })],
+  ['value', 'empty', value({})],
+  ['value', 'data', value({ forecastValues: [3, 8, 12], forecastDirections: [90, 180] })],
+  [
+    'value',
+    'bad',
+    value({ forecastValues: BAD, forecastDirections: BAD, convertValue: (v) => v / 0 }),
+  ],
   [
     'monthly',
     'loading',
