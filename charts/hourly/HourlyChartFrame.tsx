@@ -14,6 +14,7 @@ import {
   hourX,
   HOURLY_ROWS,
   PLOT_X0,
+  type LabelAnchor,
 } from './hourlyGeometry';
 
 type FrameProps = {
@@ -166,6 +167,42 @@ export function HourlyScaleLabels({
           textAnchor="end"
         >
           {label.text}
+        </SvgText>
+      ))}
+    </>
+  );
+}
+
+export type SelectionLine = { y: number; text: string; secondary?: boolean };
+
+/**
+ * The selected hour's texts, anchored like the selection: value lines in 12 pt bold, a
+ * secondary line (the chance) in 11 pt in the label colour.
+ */
+export function HourlySelectionLabels({
+  x,
+  anchor,
+  lines,
+  neutrals,
+}: {
+  x: number;
+  anchor: LabelAnchor;
+  lines: readonly SelectionLine[];
+  neutrals: ChartNeutrals;
+}) {
+  return (
+    <>
+      {lines.map((line) => (
+        <SvgText
+          key={`${line.y}-${line.text}`}
+          x={x}
+          y={line.y}
+          fontSize={line.secondary ? 11 : 12}
+          fontWeight={line.secondary ? '600' : '700'}
+          fill={line.secondary ? neutrals.labelText : neutrals.valueText}
+          textAnchor={anchor}
+        >
+          {line.text}
         </SvgText>
       ))}
     </>

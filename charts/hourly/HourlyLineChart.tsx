@@ -1,7 +1,7 @@
 import { addDays, format, subDays } from 'date-fns';
 import { useId, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ThemedIcon } from '@/foundation/kit';
@@ -15,6 +15,7 @@ import {
   HourlyFixedMarks,
   HourlyMessage,
   HourlyScaleLabels,
+  HourlySelectionLabels,
   HourlySelectionMarks,
 } from './HourlyChartFrame';
 import {
@@ -158,7 +159,6 @@ function LinePlot({
 }) {
   const gradientId = `area${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const x = hourX(selected, width);
-  const anchor = getLabelAnchor(selected);
   return (
     <>
       <Defs>
@@ -197,26 +197,15 @@ function LinePlot({
         accent={palette.accent}
         neutrals={neutrals}
       />
-      <SvgText
+      <HourlySelectionLabels
         x={x}
-        y={14}
-        fontSize={12}
-        fontWeight="700"
-        fill={neutrals.valueText}
-        textAnchor={anchor}
-      >
-        {formatHourLabel(selected)}
-      </SvgText>
-      <SvgText
-        x={x}
-        y={28}
-        fontSize={12}
-        fontWeight="700"
-        fill={neutrals.valueText}
-        textAnchor={anchor}
-      >
-        {label}
-      </SvgText>
+        anchor={getLabelAnchor(selected)}
+        lines={[
+          { y: 14, text: formatHourLabel(selected) },
+          { y: 28, text: label },
+        ]}
+        neutrals={neutrals}
+      />
     </>
   );
 }

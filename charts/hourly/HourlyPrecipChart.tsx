@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/foundation/kit';
@@ -15,6 +15,7 @@ import {
   HourlyFixedMarks,
   HourlyMessage,
   HourlyScaleLabels,
+  HourlySelectionLabels,
   HourlySelectionMarks,
 } from './HourlyChartFrame';
 import {
@@ -191,7 +192,6 @@ function PrecipPlot({
 }) {
   const x = hourX(selected, width);
   const amount = values[selected];
-  const anchor = getLabelAnchor(selected);
   return (
     <>
       <Path d={hourlyAreaPath(values, width, yOf)} fill={palette.areaFill} />
@@ -214,38 +214,16 @@ function PrecipPlot({
         accent={palette.accent}
         neutrals={palette}
       />
-      <SvgText
+      <HourlySelectionLabels
         x={x}
-        y={chance > 0 ? 16 : 28}
-        fontSize={12}
-        fontWeight="700"
-        fill={palette.valueText}
-        textAnchor={anchor}
-      >
-        {formatHourLabel(selected)}
-      </SvgText>
-      {chance > 0 ? (
-        <SvgText
-          x={x}
-          y={28}
-          fontSize={11}
-          fontWeight="600"
-          fill={palette.labelText}
-          textAnchor={anchor}
-        >
-          {`${Math.round(chance * 100)}%`}
-        </SvgText>
-      ) : null}
-      <SvgText
-        x={x}
-        y={40}
-        fontSize={12}
-        fontWeight="700"
-        fill={palette.valueText}
-        textAnchor={anchor}
-      >
-        {formatAmount(amount)}
-      </SvgText>
+        anchor={getLabelAnchor(selected)}
+        lines={[
+          { y: chance > 0 ? 16 : 28, text: formatHourLabel(selected) },
+          ...(chance > 0 ? [{ y: 28, text: `${Math.round(chance * 100)}%`, secondary: true }] : []),
+          { y: 40, text: formatAmount(amount) },
+        ]}
+        neutrals={palette}
+      />
     </>
   );
 }
