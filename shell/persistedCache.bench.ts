@@ -1,13 +1,16 @@
 // The size of the persisted query cache for a user with 50 places (40 inside the primary
 // service's coverage box). Android cannot read back a stored value much above 2 MB, and the
-// whole cache sits under one key: past that every start loses the whole copy.
+// whole cache sits under one key: past that every start loses the whole copy. Each data area
+// adds the fill function of what its screens hold; the goal for the whole is under 1 MB.
 import { dehydrate } from '@tanstack/react-query';
 
 import { fillWeatherCache } from '@/forecast/weather/fillWeatherCache';
 import { createQueryClient, createQueryPersistOptions } from '@/foundation/services/queryClient';
+import { fillGaugesCache } from '@/gauges/precip/benchFixtures';
 import { reportBench } from '@/test-support/bench';
 
 const NOW = new Date('2025-03-05T15:20:00Z');
+const ANDROID_ROW_LIMIT_BYTES = 2 * 1024 * 1024;
 
 /** 40 places spread over the coverage box, then 10 outside it. */
 export const BENCH_PLACES = Array.from({ length: 50 }, (_, index) =>
@@ -30,6 +33,9 @@ function persistedBytes(client: ReturnType<typeof createQueryClient>): number {
 it('persisted_cache_bytes_50_places', () => {
   const client = createQueryClient();
   fillWeatherCache(client, BENCH_PLACES, NOW);
-  reportBench('persisted_cache_bytes_50_places', persistedBytes(client));
+  fillGaugesCache(client, BENCH_PLACES, NOW);
+  const bytes = persistedBytes(client);
+  reportBench('persisted_cache_bytes_50_places', bytes);
+  reportBench('persisted_cache_share_of_2mb', Number((bytes / ANDROID_ROW_LIMIT_BYTES).toFixed(3)));
   client.clear();
 });

@@ -1,3 +1,7 @@
-export { GaugeCardAllView } from './GaugeCardAllView';
-export { GaugeCardCompactView } from './GaugeCardCompactView';
-export { GaugeCardExpandedView } from './GaugeCardExpandedView';
+export { GaugeCardAllView, type GaugeCardAllViewProps } from './GaugeCardAllView';
+export { GaugeCardCompactView, type GaugeCardCompactViewProps } from './GaugeCardCompactView';
+export {
+  GaugeCardExpandedView,
+  type DeviationDisplay,
+  type GaugeCardExpandedViewProps,
+} from './GaugeCardExpandedView';

@@ -18,3 +18,33 @@ export type {
   RainForRange,
   YearlyPrecip,
 } from './types';
+export {
+  precipQueries,
+  roundCoords,
+  type DateRange,
+  type PrecipRangesResult,
+  type PrecipSummariesResult,
+  type RangeEntry,
+  type SummaryEntry,
+} from './queries';
+export {
+  ALL_TIMEFRAMES,
+  ALL_VARIANT_DISPLAY_KEYS,
+  ALL_VARIANT_KEYS,
+  getEffectiveTimeframe,
+  getLastPrecipInfo,
+  getTimeframeTitle,
+  getTimeframeValue,
+  getWaterYearStart,
+  isAllVariant,
+  isTimeframeKey,
+  MAX_FUTURE_YEARS,
+  MIN_DATA_DATE,
+  RAIN_TIMEFRAMES,
+  SNOW_AVAILABLE_TIMEFRAMES,
+  SNOW_TIMEFRAMES,
+  TIMEFRAME_TO_API_KEY,
+  type LastPrecipInfo,
+  type TimeframeKey,
+  type TimeframeOption,
+} from './timeframes';

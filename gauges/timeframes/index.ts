@@ -1,0 +1,17 @@
+export {
+  createTimeframeStore,
+  DEFAULT_CHOSEN_TIMEFRAMES,
+  sortByDuration,
+  TIMEFRAME_STORE_KEY,
+  useSetTimeframe,
+  useTimeframe,
+  useTimeframeStore,
+  type CustomTimeframe,
+  type TimeframeState,
+} from './useTimeframeStore';
+export {
+  createCompactViewStore,
+  createSnowEnabledStore,
+  useCompactViewStore,
+  useSnowEnabledStore,
+} from './useToggleStores';
