@@ -55,7 +55,45 @@ async function notifications(smoke) {
   await smoke.shoot(refused, 'notifications-banner');
 }
 
+/**
+ * The settings tab as a guest, then signed in. The preview's account service lives in the page,
+ * so the account is made inside it: the guest links an e-mail through the sign-up form.
+ */
+async function settingsTab(smoke) {
+  const page = await smoke.newPage('settings tab');
+  await page.goto(`${smoke.base}/settings`);
+  await waitForPath(page, '/settings');
+  await expectShows(page, { shows: 'SettingsPage', text: 'Not signed in' });
+  await expectShows(page, { text: 'Locations Not Synced' });
+  await expectNotShown(page, 'Delete Account');
+  await smoke.shoot(page, 'settings-tab-guest');
+
+  await page.getByText('Sign In', { exact: true }).click();
+  await waitForPath(page, '/sign-in');
+  await page.getByText('Continue with Email').click();
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByLabel('Email').fill('walker@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('rainy-days-42');
+  await page.getByLabel('Confirm Password').fill('rainy-days-42');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await waitForPath(page, '/settings');
+  await expectShows(page, { shows: 'SettingsPage', text: 'walker@example.com' });
+  await expectShows(page, { text: 'via Email' });
+  await expectShows(page, { text: 'Delete Account' });
+  await expectNotShown(page, 'Locations Not Synced');
+  await smoke.shoot(page, 'settings-tab-signed-in');
+  await page
+    .getByTestId('SettingsPage')
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+  await smoke.shoot(page, 'settings-tab-signed-in-end');
+}
+
 export async function run(smoke) {
   await themeAndUnits(smoke);
   await notifications(smoke);
+  await settingsTab(smoke);
 }

@@ -29,8 +29,9 @@ type TestAuth = { isLoading: boolean };
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
 jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
-// Only the account's loading state matters to the routes under test.
-jest.mock('@/accounts', () => {
+// Only the account's loading state matters to the routes under test. The hook itself is
+// replaced, so the account layer's own components (the sign-in banner) read it too.
+jest.mock('@/accounts/auth/useAuth', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   const mockAuthState = create(() => ({
     user: null,
@@ -40,13 +41,15 @@ jest.mock('@/accounts', () => {
     linkedProviders: [],
   }));
   return {
-    ...jest.requireActual('@/accounts'),
+    ...jest.requireActual('@/accounts/auth/useAuth'),
     useAuth: () => mockAuthState(),
     mockAuthState,
   };
 });
 const authState = (
-  jest.requireMock('@/accounts') as { mockAuthState: UseBoundStore<StoreApi<TestAuth>> }
+  jest.requireMock('@/accounts/auth/useAuth') as {
+    mockAuthState: UseBoundStore<StoreApi<TestAuth>>;
+  }
 ).mockAuthState;
 
 let queryClient: QueryClient;
