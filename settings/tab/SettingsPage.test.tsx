@@ -8,8 +8,10 @@ import { configureLocationStore, useLocationBannerStore, useLocationsStore } fro
 import { installAppStateFake } from '@/test-support/appState';
 import { authFake } from '@/test-support/auth';
 import { locationFake } from '@/test-support/location';
+import { pushFake } from '@/test-support/push';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';
 
+import { useNotificationBannerStore } from '../notifications';
 import SettingsPage from './SettingsPage';
 import { versionLine } from './versionLine';
 
@@ -67,6 +69,7 @@ beforeEach(async () => {
   await resetPersistedStores(
     useLocationsStore,
     useLocationBannerStore,
+    useNotificationBannerStore,
     useThemeStore,
     useForecastTabStore,
   );
@@ -110,7 +113,29 @@ describe('the rows', () => {
     expect(screen.getByText('via Email')).toBeOnTheScreen();
     expect(screen.queryByText('Locations Not Synced')).toBeNull();
     expect(screen.queryByText('Location Disabled')).toBeNull();
+    expect(screen.queryByText('Notifications Disabled')).toBeNull();
   });
+
+  it.each`
+    location          | notifications     | banners
+    ${'undetermined'} | ${'undetermined'} | ${['Location Disabled', 'Notifications Disabled']}
+    ${'denied'}       | ${'granted'}      | ${['Location Disabled']}
+    ${'granted'}      | ${'denied'}       | ${['Notifications Disabled']}
+  `(
+    'location $location and notifications $notifications show $banners above the rows',
+    async ({ location, notifications, banners }) => {
+      locationFake.set({ permission: location });
+      pushFake.permission = notifications;
+      signInAnn();
+      await openPage();
+      await waitFor(() => expect(screen.getByText('ann@example.com')).toBeOnTheScreen());
+      expect(
+        screen
+          .queryAllByText(/^(Location|Notifications) Disabled$/)
+          .map((node) => node.props.children),
+      ).toEqual(banners);
+    },
+  );
 
   it('a press on a row does what its handler says', async () => {
     const { getPathname } = await openPage();

@@ -11,6 +11,7 @@ import { Colors } from '@/foundation/tokens';
 import { LocationPermissionBanner, useLocationPermission } from '@/locations';
 
 import { screenLayout } from '../layout/screenLayout';
+import { NotificationPermissionBanner } from '../notifications';
 import { SettingsGroup } from './SettingsGroup';
 import { useSettings } from './useSettings';
 import { versionLine } from './versionLine';
@@ -40,6 +41,7 @@ export default function SettingsPage() {
       showsVerticalScrollIndicator={false}
     >
       <LocationPermissionBanner style={styles.banner} />
+      <NotificationPermissionBanner style={styles.banner} />
       {vm.showSecurityBanner ? <SecurityBanner style={styles.banner} /> : null}
 
       <SettingsGroup title="Account">
