@@ -5,6 +5,15 @@ const { FileStore } = require(
   require.resolve('metro-cache', { paths: [require.resolve('metro')] }),
 );
 
+// Tree shaking: production bundles leave out the exports nothing imports. The Expo CLI reads
+// these switches when it bundles, after loading this file, so they hold for every export
+// (Android, web, the web smoke) and for the release bundle Gradle builds with
+// `expo export:embed`; development bundles are never shaken. A module with side effects on
+// import stays unless its package declares `"sideEffects": false`.
+// `EXPO_UNSTABLE_TREE_SHAKING=0` in the environment bundles without shaking.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // A cache of this checkout's own: the shared one in the system temp folder is wiped by any
