@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import {
   signUpSchema,
@@ -111,7 +111,7 @@ it('reports the mismatch from the schema only once every field rule passes', () 
 });
 
 it('names a failure that carries no message "Validation failed"', () => {
-  const silent = z.string().refine(() => false, { message: '' });
+  const silent = z.string().check(z.refine(() => false, { message: '' }));
   expect(toValidationResult(silent.safeParse('x'))).toEqual({
     isValid: false,
     error: 'Validation failed',

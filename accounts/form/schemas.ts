@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export type ValidationResult =
   { isValid: true; error?: undefined } | { isValid: false; error: string };
@@ -6,15 +6,19 @@ export type ValidationResult =
 // Each rule's message is what the user sees; the check order decides which one wins.
 export const emailSchema = z
   .string()
-  .trim()
-  .min(1, 'Email is required')
-  .email('Please enter a valid email address');
+  .check(
+    z.trim(),
+    z.minLength(1, 'Email is required'),
+    z.email('Please enter a valid email address'),
+  );
 
 // Passwords are measured as typed: a leading or trailing blank is part of the password.
 export const passwordSchema = z
   .string()
-  .min(1, 'Password is required')
-  .min(6, 'Password must be at least 6 characters');
+  .check(
+    z.minLength(1, 'Password is required'),
+    z.minLength(6, 'Password must be at least 6 characters'),
+  );
 
 export const signInSchema = z.object({
   email: emailSchema,
@@ -27,16 +31,18 @@ export const signUpSchema = z
     password: passwordSchema,
     confirmPassword: z.string(),
   })
-  .refine((values) => values.password === values.confirmPassword, {
-    message: 'Passwords do not match',
-    path: ['confirmPassword'],
-    // The comparison only has a say once every field rule has passed.
-    when: (payload) => payload.issues.length === 0,
-  });
+  .check(
+    z.refine((values) => values.password === values.confirmPassword, {
+      message: 'Passwords do not match',
+      path: ['confirmPassword'],
+      // The comparison only has a say once every field rule has passed.
+      when: (payload) => payload.issues.length === 0,
+    }),
+  );
 
 const FALLBACK_MESSAGE = 'Validation failed';
 
-export function toValidationResult(result: z.ZodSafeParseResult<unknown>): ValidationResult {
+export function toValidationResult(result: z.util.SafeParseResult<unknown>): ValidationResult {
   if (result.success) return { isValid: true };
   // The validator lists broken rules in rule order, so the first is the first rule broken.
   const message = result.error.issues[0]?.message;
