@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require(
   require.resolve('metro-cache', { paths: [require.resolve('metro')] }),
 );
@@ -14,7 +14,13 @@ const { FileStore } = require(
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-const config = getDefaultConfig(__dirname);
+// Expo's default config with the crash reporter's plugin: a debug id in every bundle and its
+// source map, so a release build's stack traces map back. Browser session replay and the
+// browser feedback widget serve web pages only; left out, the Android bundle never loads them.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
 
 // A cache of this checkout's own: the shared one in the system temp folder is wiped by any
 // other checkout's `--clear` export while this one bundles.

@@ -1,5 +1,11 @@
-import * as Sentry from '@sentry/react-native';
-import type { Breadcrumb } from '@sentry/react-native';
+// Named imports: the bundle keeps only the parts of the SDK that these reach.
+import {
+  addBreadcrumb as sdkAddBreadcrumb,
+  captureException as sdkCaptureException,
+  captureMessage as sdkCaptureMessage,
+  init,
+  type Breadcrumb,
+} from '@sentry/react-native';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -40,7 +46,7 @@ function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
  * setting, and without one the SDK stays quiet rather than failing.
  */
 export function startCrashReporter(dsn: string | undefined): void {
-  Sentry.init({
+  init({
     dsn,
     enabled: true,
     environment: 'production',
@@ -52,13 +58,13 @@ export function startCrashReporter(dsn: string | undefined): void {
 }
 
 export function captureException(error: unknown, context?: CrashContext): void {
-  Sentry.captureException(error, context);
+  sdkCaptureException(error, context);
 }
 
 export function captureMessage(message: string, context?: CrashContext): void {
-  Sentry.captureMessage(message, context);
+  sdkCaptureMessage(message, context);
 }
 
 export function addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-  Sentry.addBreadcrumb(breadcrumb);
+  sdkAddBreadcrumb(breadcrumb);
 }
