@@ -1,7 +1,8 @@
 // Exports the app for one platform into a temporary folder; fails on any bundling error.
+// `node scripts/bundle.mjs android` writes what a build ships: Hermes bytecode, no source map.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { rmSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,12 +11,16 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // One folder per checkout, so two checkouts on one machine never export over each other.
 const checkout = createHash('sha256').update(ROOT).digest('hex').slice(0, 8);
 
-export const exportDir = (platform) => join(tmpdir(), `nimbrel-export-${platform}-${checkout}`);
+export const exportDir = (name) => join(tmpdir(), `nimbrel-export-${name}-${checkout}`);
 
-export function exportBundle(platform, { sourceMaps = false, outDir = exportDir(platform) } = {}) {
+export function exportBundle(
+  platform,
+  { sourceMaps = false, bytecode = true, outDir = exportDir(platform) } = {},
+) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -27,11 +32,41 @@ export function exportBundle(platform, { sourceMaps = false, outDir = exportDir(
   return outDir;
 }
 
+/**
+ * The same code exported again as minified JS with its source map, which names the module
+ * behind every byte (the bundle check and the bench read it).
+ */
+export const exportAndroidMap = (outDir = exportDir('android-map')) =>
+  exportBundle('android', { sourceMaps: true, bytecode: false, outDir });
+
+/** The paths and size of an export's bundle files for one platform. */
+export function bundleFiles(dir, platform) {
+  const folder = join(dir, '_expo', 'static', 'js', platform);
+  let entries;
+  try {
+    entries = readdirSync(folder);
+  } catch {
+    throw new Error(`no ${platform} export in ${dir}: run npm run bundle:${platform} first`);
+  }
+  const code = entries.filter((name) => /\.(hbc|js)$/.test(name)).map((name) => join(folder, name));
+  const map = entries.find((name) => name.endsWith('.map'));
+  if (code.length === 0) throw new Error(`no ${platform} bundle in ${folder}`);
+  return {
+    code,
+    bytes: code.reduce((sum, path) => sum + statSync(path).size, 0),
+    map: map ? join(folder, map) : undefined,
+  };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const platform = process.argv[2];
-  if (!['android', 'web'].includes(platform)) {
-    console.error('usage: node scripts/bundle.mjs android|web');
+  const exports = {
+    android: () => exportBundle('android'),
+    web: () => exportBundle('web'),
+  };
+  const run = exports[process.argv[2]];
+  if (!run) {
+    console.error(`usage: node scripts/bundle.mjs ${Object.keys(exports).join('|')}`);
     process.exit(2);
   }
-  console.log(`exported to ${exportBundle(platform)}`);
+  console.log(`exported to ${run()}`);
 }

@@ -1,33 +1,56 @@
-// Figures of the Android bundle: builds it into a folder of its own and measures it.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// Figures of the bundles: exports them into folders of their own and measures them.
+import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportBundle } from '../bundle.mjs';
+import { bundleFiles, exportAndroidMap, exportBundle } from '../bundle.mjs';
+import { mapSources, packageBytes } from './bundleMap.mjs';
 
-/** Returns the bundle's figures as [name, value] pairs. */
-export function bundleFigures() {
-  // A folder of its own, so a bench never replaces the export the secret check reads.
-  const dir = exportBundle('android', {
-    sourceMaps: true,
-    outDir: join(tmpdir(), `nimbrel-bench-android-${process.pid}`),
-  });
+const LISTED_PACKAGES = 15;
+
+// Folders of the bench's own, so a bench never replaces the exports the checks read.
+const benchDir = (name) => join(tmpdir(), `nimbrel-bench-${name}-${process.pid}`);
+
+function measure(name, exportTo, read) {
+  const dir = exportTo(benchDir(name));
   try {
-    const bundleDir = join(dir, '_expo', 'static', 'js', 'android');
-    const entries = readdirSync(bundleDir);
-    const bundle = entries.find((name) => /\.(hbc|js)$/.test(name));
-    const map = entries.find((name) => name.endsWith('.map'));
-    if (!bundle) throw new Error(`no Android bundle in ${bundleDir}`);
-
-    const bytes = statSync(join(bundleDir, bundle)).size;
-    const modules = map
-      ? JSON.parse(readFileSync(join(bundleDir, map), 'utf8')).sources.length
-      : NaN;
-    return [
-      ['android_bundle_bytes', bytes],
-      ['android_bundle_modules', modules],
-    ];
+    return read(dir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** Returns the bundles' figures as [name, value] pairs. */
+export function bundleFigures() {
+  // What a build ships: bytecode without a source map.
+  const shipped = measure(
+    'android',
+    (outDir) => exportBundle('android', { outDir }),
+    (dir) => bundleFiles(dir, 'android').bytes,
+  );
+  // The same code as minified JS, whose source map names the module behind every byte.
+  const mapped = measure('android-map', exportAndroidMap, (dir) => {
+    const files = bundleFiles(dir, 'android');
+    const map = JSON.parse(readFileSync(files.map, 'utf8'));
+    const code = readFileSync(files.code[0], 'utf8');
+    return {
+      bytes: files.bytes,
+      modules: mapSources(map).length,
+      packages: packageBytes(map, code),
+    };
+  });
+  const web = measure(
+    'web',
+    (outDir) => exportBundle('web', { outDir }),
+    (dir) => bundleFiles(dir, 'web').bytes,
+  );
+  return [
+    ['android_bundle_bytes', shipped],
+    ['android_js_bytes', mapped.bytes],
+    ['android_bundle_modules', mapped.modules],
+    ...mapped.packages
+      .slice(0, LISTED_PACKAGES)
+      .map(([name, bytes]) => [`android_pkg_bytes.${name}`, bytes]),
+    ['web_bundle_bytes', web],
+  ];
 }
