@@ -21,6 +21,9 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// Loaded once with the file, so a cold transform of every screen never eats into a test's time.
+const ROUTE_MODULES = appRouteModules();
+
 async function launch(completedOnboarding: boolean) {
   await resetPersistedStores(useOnboardingStore, useUnitsStore);
   if (completedOnboarding) {
@@ -34,7 +37,7 @@ async function launch(completedOnboarding: boolean) {
     await useOnboardingStore.persist.rehydrate();
     await useUnitsStore.persist.rehydrate();
   });
-  await renderRouter(appRouteModules() as MockContextConfig, { initialUrl: '/' });
+  await renderRouter(ROUTE_MODULES as MockContextConfig, { initialUrl: '/' });
   await act(async () => {
     await flushPromises(20);
     jest.advanceTimersByTime(50);

@@ -69,8 +69,11 @@ function TestRoot() {
 
 const rootLayout = { default: TestRoot, unstable_settings: { anchor: '(tabs)' } };
 
+// Loaded once with the file, so a cold transform of every screen never eats into a test's time.
+const ROUTE_MODULES = appRouteModules();
+
 const renderRoutes = (initialUrl: string) =>
-  renderRouter({ ...appRouteModules(), _layout: rootLayout } as MockContextConfig, {
+  renderRouter({ ...ROUTE_MODULES, _layout: rootLayout } as MockContextConfig, {
     initialUrl,
   });
 
@@ -402,7 +405,7 @@ describe('modal sheets', () => {
   const renderMapWithPopup = () =>
     renderRouter(
       {
-        ...appRouteModules(),
+        ...ROUTE_MODULES,
         _layout: rootLayout,
         '(tabs)/map/index': { default: PopupButtons },
       } as MockContextConfig,
