@@ -91,7 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiUrl: serviceUrl('NIMBREL_API_URL', 'api'),
     unifiedApiUrl: serviceUrl('NIMBREL_UNIFIED_API_URL', 'unified'),
     tileApiUrl: env('NIMBREL_TILE_API_URL'),
-    weatherTileUrl: env('NIMBREL_WEATHER_TILE_URL'),
+    weatherTileUrl: serviceUrl('NIMBREL_WEATHER_TILE_URL', 'weather'),
     forecastTileUrl: env('NIMBREL_FORECAST_TILE_URL'),
     // The public (pk.) token of the map service; a secret (sk.) token never goes here.
     mapboxAccessToken: env('MAPBOX_ACCESS_TOKEN'),

@@ -12,6 +12,7 @@ import {
   UNIFIED_API_URL,
   type FakeAnswer,
 } from './precipData';
+import { answerMapPoints, answerWeatherTiles, MAP_API_PATHS, WEATHER_TILE_URL } from './mapData';
 import { buildForecast, buildSeasonalForecast } from './weather';
 
 export { delay, http, HttpResponse };
@@ -111,6 +112,14 @@ export function respondSlowBody(url: string, ms: number, chunks: [string, string
   );
 }
 
+/** An msw handler answering with a fake service's status and JSON body. */
+const answer =
+  (reply: (url: URL) => FakeAnswer) =>
+  ({ request }: { request: Request }) => {
+    const { status, body } = reply(new URL(request.url));
+    return HttpResponse.json(body as JsonBodyType, { status });
+  };
+
 /**
  * Points the app's two precipitation addresses at `PRIMARY_API_URL` and `UNIFIED_API_URL`
  * and answers both with the seeded records of `precipData.ts`, as the web preview does.
@@ -120,12 +129,6 @@ export function respondSlowBody(url: string, ms: number, chunks: [string, string
 export function servePrecipServices(): void {
   jest.replaceProperty(config, 'apiUrl', PRIMARY_API_URL);
   jest.replaceProperty(config, 'unifiedApiUrl', UNIFIED_API_URL);
-  const answer =
-    (reply: (url: URL) => FakeAnswer) =>
-    ({ request }: { request: Request }) => {
-      const { status, body } = reply(new URL(request.url));
-      return HttpResponse.json(body as JsonBodyType, { status });
-    };
   server.use(
     http.get(
       `${PRIMARY_API_URL}/*`,
@@ -188,5 +191,28 @@ export function serveWeather(answers: WeatherAnswers = {}): void {
   answerByPoint(
     '/weather/seasonal-forecast',
     answers.seasonal ?? ((point) => buildSeasonalForecast(new Date(), point)),
+  );
+}
+
+/**
+ * Points the map's two service addresses at `WEATHER_TILE_URL` and `PRIMARY_API_URL` and
+ * answers the map's own paths with the seeded data of `mapData.ts`, as the web preview does.
+ * Past rain and snow at a point come from the seeded precipitation summaries; the weather at a
+ * point is `serveWeather`'s. Call it after `servePrecipServices`, which claims every path.
+ */
+export function serveMapServices(): void {
+  jest.replaceProperty(config, 'weatherTileUrl', WEATHER_TILE_URL);
+  jest.replaceProperty(config, 'apiUrl', PRIMARY_API_URL);
+  server.use(
+    http.get(
+      `${WEATHER_TILE_URL}/*`,
+      answer((url) => answerWeatherTiles(url)),
+    ),
+    ...MAP_API_PATHS.map((path) =>
+      http.get(
+        `${PRIMARY_API_URL}${path}`,
+        answer((url) => answerMapPoints(url)),
+      ),
+    ),
   );
 }

@@ -174,13 +174,22 @@ describe('persisted copy', () => {
   const client = createQueryClient();
   afterEach(() => client.clear());
 
-  it('leaves the forecast and outlook families out and keeps every other settled entry', () => {
+  it('leaves the forecast, outlook and map point families out and keeps every other settled entry', () => {
     const point = { latitude: 41.99, longitude: -93.62 };
-    for (const family of ['forecast', 'seasonal-forecast-v5', 'weather-alerts', 'precip-summary']) {
-      client.setQueryData([family, point], { family });
-    }
+    const families = [
+      'forecast',
+      'seasonal-forecast-v5',
+      'point-rainfall',
+      'weather-point',
+      'soil-moisture-point',
+      'soil-temperature-point',
+      'weather-alerts',
+      'precip-summary',
+      'radar-timestamps',
+    ];
+    for (const family of families) client.setQueryData([family, point], { family });
     const { dehydrateOptions } = createQueryPersistOptions();
     const persisted = dehydrate(client, dehydrateOptions).queries.map((query) => query.queryKey[0]);
-    expect(persisted.sort()).toEqual(['precip-summary', 'weather-alerts']);
+    expect(persisted.sort()).toEqual(['precip-summary', 'radar-timestamps', 'weather-alerts']);
   });
 });

@@ -94,11 +94,17 @@ function restoringFutureStampsStale(persister: Persister): Persister {
  * Key families kept in memory only. A forecast holds hundreds of hourly records and an outlook
  * six months of days: for 50 places the two make about 6 MB, three times what Android reads
  * back from one stored value, and a copy it cannot read loses the whole cache at every start.
- * They refetch once stale, like any entry; alerts and the precipitation families stay.
+ * The map's point answers are short-lived and asked for at every tap and marker, so they would
+ * only grow the stored value. They refetch once stale, like any entry; alerts, the frame lists
+ * and the precipitation families stay.
  */
 export const UNPERSISTED_QUERY_FAMILIES: ReadonlySet<string> = new Set([
   'forecast',
   'seasonal-forecast-v5',
+  'point-rainfall',
+  'weather-point',
+  'soil-moisture-point',
+  'soil-temperature-point',
 ]);
 
 export function shouldPersistQuery(query: Query): boolean {

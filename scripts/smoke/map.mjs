@@ -11,6 +11,26 @@ async function expectMap(page) {
     .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
+// The frame lists the layers animate through, as the preview's in-process fake serves them.
+const FRAME_LISTS = [
+  ['radar', '/radar/frames', 'timestamps'],
+  ['soil temperature', '/soil-temperature/frames', 'frames'],
+  ['soil moisture', '/soil-moisture/frames', 'frames'],
+];
+
+async function expectFrameLists(page) {
+  for (const [name, path, field] of FRAME_LISTS) {
+    const count = await page.evaluate(
+      async ([address, key]) => {
+        const response = await fetch(address);
+        return response.ok ? ((await response.json())[key]?.length ?? 0) : -response.status;
+      },
+      [`https://weather.nimbrel.invalid${path}`, field],
+    );
+    if (!(count > 1)) throw new Error(`the ${name} frame list answered ${count}`);
+  }
+}
+
 export async function run(smoke) {
   const page = await smoke.newPage('map');
 
@@ -20,6 +40,7 @@ export async function run(smoke) {
   await expectShows(page, { shows: 'MapPage' });
   await page.getByLabel('Share').first().waitFor({ state: 'visible' });
   await expectNotShown(page, 'Connection Error');
+  await expectFrameLists(page);
   await smoke.shoot(page, 'map');
 
   await page.goto(`${smoke.base}/map?addGauge=true`);

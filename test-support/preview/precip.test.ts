@@ -1,4 +1,3 @@
-import { config } from '@/foundation/services';
 import {
   fetchDailyPrecip,
   fetchPrecipSummary,
@@ -7,8 +6,7 @@ import {
 } from '@/gauges/precip';
 import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
 
-import { installLocalHttp } from '../localHttp';
-import { PRIMARY_API_URL, UNIFIED_API_URL } from '../precipData';
+import { installPreviewServices } from './installPreviewServices';
 import { PREVIEW_PLACES } from './places';
 
 jest.mock('expo-localization', () => ({
@@ -16,15 +14,12 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [],
 }));
 
-// The preview's own fetch replaces the tests' HTTP fake for these cases.
 let uninstall: () => void;
 
 beforeEach(() => {
-  jest.replaceProperty(config, 'apiUrl', PRIMARY_API_URL);
-  jest.replaceProperty(config, 'unifiedApiUrl', UNIFIED_API_URL);
   clearBundleCache();
   clearNormalsCache();
-  uninstall = installLocalHttp();
+  uninstall = installPreviewServices();
 });
 
 afterEach(() => uninstall());
