@@ -3,7 +3,7 @@ export {
   default as GaugesLayout,
   unstable_settings as gaugesLayoutSettings,
 } from './stack/GaugesLayout';
-export { default as GaugesTabScreen } from './placeholders/GaugesTabScreen';
+export { default as GaugesTabScreen } from './list/GaugesTabScreen';
 export { default as GaugeDetailPage } from './placeholders/GaugeDetailPage';
 export { default as GaugePreferencesPage } from './placeholders/GaugePreferencesPage';
 export { default as GaugeSortPage } from './placeholders/GaugeSortPage';

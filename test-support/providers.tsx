@@ -3,6 +3,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UnitsProvider } from '@/foundation/stores';
 import { createQueryClient } from '@/foundation/services/queryClient';
@@ -18,15 +19,23 @@ export function createTestQueryClient({ retry = false }: { retry?: boolean } = {
   return client;
 }
 
+/** A phone's window without insets, for views that read the safe area outside a router. */
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function AppProviders({ client, children }: { client: QueryClient; children: ReactNode }) {
   return (
-    <QueryClientProvider client={client}>
-      <UnitsProvider>
-        <ActionSheetProvider useNativeDriver={false}>
-          <>{children}</>
-        </ActionSheetProvider>
-      </UnitsProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <QueryClientProvider client={client}>
+        <UnitsProvider>
+          <ActionSheetProvider useNativeDriver={false}>
+            <>{children}</>
+          </ActionSheetProvider>
+        </UnitsProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -38,6 +38,7 @@ export {
   getWaterYearStart,
   isAllVariant,
   isTimeframeKey,
+  lastPrecipTime,
   MAX_FUTURE_YEARS,
   MIN_DATA_DATE,
   RAIN_TIMEFRAMES,

@@ -138,6 +138,15 @@ const HOUR_MS = 3600000;
 const MINUTE_MS = 60000;
 const ZONE_SUFFIX = /(Z|[+-]\d\d:?\d\d)$/i;
 
+/** When precipitation last began, as epoch ms; null without a readable date. */
+export function lastPrecipTime(summary: PrecipSummary | null | undefined): number | null {
+  const date = summary?.lastPrecip?.date;
+  if (!date) return null;
+  // A text without a zone suffix is UTC.
+  const ms = Date.parse(ZONE_SUFFIX.test(date) ? date : `${date}Z`);
+  return Number.isFinite(ms) ? ms : null;
+}
+
 /** "rained 3 hours ago", "snowed yesterday", "raining now"; empty without a last date. */
 export function getLastPrecipInfo(
   summary: PrecipSummary | null | undefined,
@@ -145,10 +154,9 @@ export function getLastPrecipInfo(
 ): LastPrecipInfo {
   const last = summary?.lastPrecip;
   if (!last?.date) return { label: '', type: null };
-  // A text without a zone suffix is UTC.
-  const text = ZONE_SUFFIX.test(last.date) ? last.date : `${last.date}Z`;
-  const elapsed = now - Date.parse(text);
-  if (!Number.isFinite(elapsed)) return { label: '', type: last.type };
+  const time = lastPrecipTime(summary);
+  if (time === null) return { label: '', type: last.type };
+  const elapsed = now - time;
   const word = last.type === 'mixed' ? 'precip' : last.type;
   const hours = Math.floor(elapsed / HOUR_MS);
   if (hours >= 1) {

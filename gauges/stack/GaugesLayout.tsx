@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { CloseButton } from '@/foundation/kit';
+import { CloseButton, WebHeaderGutter } from '@/foundation/kit';
 import { HeaderLeft, HeaderTitle } from '@/shell/header';
 
 /** Close control of the modal sheets; it goes back, closing the sheet it heads. */
@@ -8,12 +8,21 @@ export function CloseButtonRight() {
   return <CloseButton color="primary" />;
 }
 
+/** The same close button at the right of a header, in the gutter browsers need. */
+export function CloseButtonRightGutter() {
+  return (
+    <WebHeaderGutter side="right">
+      <CloseButtonRight />
+    </WebHeaderGutter>
+  );
+}
+
 // A link straight to a sheet still opens with the gauge list beneath it.
-export const unstable_settings = { anchor: 'index' };
+export const unstable_settings = { initialRouteName: 'index', anchor: 'index' };
 
 export default function GaugesLayout() {
   return (
-    <Stack>
+    <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="index"
         options={{
@@ -26,14 +35,33 @@ export default function GaugesLayout() {
       <Stack.Screen
         name="[id]"
         options={{
+          headerShown: true,
           presentation: 'modal',
           sheetGrabberVisible: true,
           headerLeft: () => <CloseButtonRight />,
           headerTitleAlign: 'center',
         }}
       />
-      <Stack.Screen name="preferences" options={{ presentation: 'modal', title: 'Preferences' }} />
-      <Stack.Screen name="sort" options={{ presentation: 'fullScreenModal', title: 'Sort' }} />
+      <Stack.Screen
+        name="preferences"
+        options={{
+          headerShown: true,
+          presentation: 'modal',
+          title: 'Preferences',
+          headerTitleAlign: 'center',
+          headerRight: () => <CloseButtonRightGutter />,
+        }}
+      />
+      <Stack.Screen
+        name="sort"
+        options={{
+          headerShown: true,
+          presentation: 'fullScreenModal',
+          title: 'Sort',
+          headerTitleAlign: 'center',
+          headerRight: () => <CloseButtonRightGutter />,
+        }}
+      />
     </Stack>
   );
 }

@@ -10,7 +10,7 @@ import {
   servePrecipServices,
 } from '@/test-support/http';
 import { PRIMARY_API_URL, UNIFIED_API_URL } from '@/test-support/precipData';
-import { createTestQueryClient, withQueryClient } from '@/test-support/queryClient';
+import { AppProviders, createTestQueryClient } from '@/test-support/providers';
 
 import { precipQueries } from './queries';
 
@@ -106,8 +106,10 @@ describe('query keys', () => {
 describe('list factories', () => {
   const places = [place('a', 41.99), place('b', 40.58), place('c', 51.83, -1.84)];
 
-  const renderList = <T>(useList: () => T) =>
-    renderHook(useList, { wrapper: withQueryClient(client) });
+  const renderList = <T,>(useList: () => T) =>
+    renderHook(useList, {
+      wrapper: ({ children }) => <AppProviders client={client}>{children}</AppProviders>,
+    });
 
   it('combines the summaries into one lookup by location', async () => {
     const { result } = await renderList(() => useQueries(precipQueries.summaries(places, 'rain')));

@@ -1,0 +1,175 @@
+import { formatPrecipAs } from '@/foundation/stores/units/unitFormat';
+import type { PrecipSummary, RainForRange, TimeframeKey } from '@/gauges/precip';
+
+import { getFillPercentage, gaugeRowTexts, gaugeShareInfo } from './gaugeRow';
+import { rowTimeframeLabel, rowValueFor } from './listValues';
+import { timeframeBarTitle } from './TimeframeControls';
+
+const mm = (value: number) => formatPrecipAs(value, 'mm');
+const inches = (value: number) => formatPrecipAs(value, 'in');
+
+describe('getFillPercentage', () => {
+  it.each<[string, number | null, TimeframeKey, string, boolean, number]>([
+    ['half of 5 in over 24 hours, in inches', 63.5, '24h', 'in', false, 0.5],
+    ['the same amount in millimetres', 63.5, '24h', 'mm', false, 0.5],
+    ['3 in in 12 hours fills the bar', 76.2, '12h', 'in', false, 1],
+    ['a tenth of 60 in over the water year', 152.4, 'wytd', 'mm', false, 0.1],
+    ['no bar for all timeframes', 400, 'all', 'mm', false, 0],
+    ['no bar for snow depth', 400, 'depth', 'in', false, 0],
+    ['no bar while loading', 50, 'custom', 'mm', true, 0],
+    ['no bar for a zero', 0, '7d', 'mm', false, 0],
+    ['no bar without a value', null, '7d', 'mm', false, 0],
+  ])('%s', (_label, value, key, unit, loading, fraction) => {
+    expect(getFillPercentage(value, key, unit, loading)).toBeCloseTo(fraction, 10);
+  });
+});
+
+describe('row texts', () => {
+  it.each([
+    ['loading', 5, 4, true, mm, { formattedValue: '...', unitLabel: '', deviationDisplay: null }],
+    ['no value', null, 4, false, mm, { formattedValue: 'N/A', unitLabel: 'mm', hasValue: false }],
+    ['a zero in mm', 0, null, false, mm, { formattedValue: '0.0', hasValue: false }],
+    ['a zero in inches', 0, null, false, inches, { formattedValue: '0.00', hasValue: false }],
+    [
+      'a value below its normal',
+      3,
+      4.5,
+      false,
+      mm,
+      {
+        formattedValue: '3.0',
+        hasValue: true,
+        deviationDisplay: { formatted: '1.5', unit: 'mm', isAbove: false },
+      },
+    ],
+    [
+      'a value equal to its normal counts as above',
+      4,
+      4,
+      false,
+      mm,
+      { deviationDisplay: { formatted: '0.0', unit: 'mm', isAbove: true } },
+    ],
+    ['a normal of 0', 4, 0, false, mm, { deviationDisplay: null }],
+    ['no normal', 4, null, false, mm, { deviationDisplay: null }],
+  ])('%s', (_label, value, normal, loading, format, expected) => {
+    expect(gaugeRowTexts(value, normal, loading, format, 'mm')).toMatchObject(expected);
+  });
+});
+
+describe('share details of a row', () => {
+  it.each([
+    [
+      'a loaded value',
+      12.3,
+      false,
+      '7d',
+      'Last 7 Days',
+      { formattedValue: '12mm', timeframeLabel: 'Last 7 Days' },
+    ],
+    [
+      'a zero, which is a true total',
+      0,
+      false,
+      '24h',
+      'Last 24 Hours',
+      { formattedValue: '0.0mm' },
+    ],
+    [
+      'all timeframes: the year to date',
+      400,
+      false,
+      'all',
+      'All Timeframes',
+      { formattedValue: '400mm', timeframeLabel: 'Year to Date' },
+    ],
+    [
+      'a custom range: its own label',
+      88,
+      false,
+      'custom',
+      'Mar 1, 2026 → Jun 1, 2026',
+      { timeframeLabel: 'Mar 1, 2026 → Jun 1, 2026' },
+    ],
+  ] as const)('are given for %s', (_label, value, loading, key, label, expected) => {
+    expect(gaugeShareInfo(value, loading, key, label, 'rain', mm, 'mm')).toMatchObject({
+      precipType: 'rain',
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['while the range loads', 5, true],
+    ['without a value', null, false],
+  ] as const)('are left out %s, so the plain place is shared', (_label, value, loading) => {
+    expect(gaugeShareInfo(value, loading, 'custom', 'x → y', 'rain', mm, 'mm')).toBeUndefined();
+  });
+});
+
+describe('value and normal per timeframe', () => {
+  const summary: PrecipSummary = {
+    lat: 1,
+    lon: 2,
+    lastUpdatedTime: '',
+    lastPrecip: { date: '', type: 'rain' },
+    timeframes: { '24h': 2, '30d': 40, mtd: 20, ytd: 300, '365d': 800 },
+    averages: { '30d': 50, '365d': 900, mtd: 25, ytd: 310 },
+  };
+  const range = (rainfall: number, normalsTotal?: number): RainForRange => ({
+    lat: 1,
+    lon: 2,
+    rainfall,
+    units: 'mm',
+    precipType: 'rain',
+    startDate: '2026-01-01',
+    endDate: '2026-02-01',
+    timezone: 'UTC',
+    ...(normalsTotal === undefined ? {} : { normalsTotal }),
+  });
+
+  it.each<
+    [
+      TimeframeKey,
+      PrecipSummary | undefined,
+      RainForRange | undefined,
+      RainForRange | undefined,
+      { value: number | null; normal: number | null },
+    ]
+  >([
+    ['24h', summary, undefined, undefined, { value: 2, normal: null }],
+    ['48h', summary, undefined, undefined, { value: 0, normal: null }],
+    ['30d', summary, undefined, undefined, { value: 40, normal: 50 }],
+    ['mtd', summary, undefined, undefined, { value: 20, normal: 25 }],
+    ['365d', { ...summary, averages: null }, undefined, undefined, { value: 800, normal: null }],
+    ['all', summary, undefined, undefined, { value: 300, normal: null }],
+    ['custom', summary, range(88, 100), undefined, { value: 88, normal: 100 }],
+    ['custom', summary, range(88), undefined, { value: 88, normal: null }],
+    ['custom', summary, undefined, undefined, { value: null, normal: null }],
+    ['wytd', summary, range(1), range(120, 90), { value: 120, normal: 90 }],
+    ['24h', undefined, undefined, undefined, { value: null, normal: null }],
+  ])('%s', (key, source, custom, waterYear, expected) => {
+    expect(rowValueFor(key, source, custom, waterYear)).toEqual(expected);
+  });
+
+  it.each<[TimeframeKey, string | undefined, string]>([
+    ['custom', 'Mar 1, 2026 → Jun 1, 2026', 'Mar 1, 2026 → Jun 1, 2026'],
+    ['custom', undefined, 'Custom Range'],
+    ['wytd', undefined, 'Water Year to Date'],
+    ['all', undefined, 'All Timeframes'],
+  ])('labels a %s row "%s"', (key, custom, label) => {
+    expect(rowTimeframeLabel(key, custom)).toBe(label);
+  });
+});
+
+describe('bar and sticky titles', () => {
+  it.each<[TimeframeKey, 'rain' | 'snow', string | null, string]>([
+    ['custom', 'rain', 'Mar 1, 2026 → Jun 1, 2026', 'Rain from Mar 1, 2026 → Jun 1, 2026'],
+    ['custom', 'rain', null, 'Custom Range'],
+    ['24h', 'snow', null, 'Snow Last 24 Hours'],
+    ['7d', 'snow', null, 'Snow Last 24 Hours'],
+    ['ytd', 'rain', null, 'Rain Year to Date'],
+    ['all', 'rain', null, 'All Timeframes'],
+  ])('%s in %s mode reads "%s"', (key, type, custom, title) => {
+    expect(timeframeBarTitle(key, type, custom)).toBe(title);
+  });
+});

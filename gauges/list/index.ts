@@ -1,0 +1,3 @@
+export { GaugeListPage } from './GaugeListPage';
+export { PrecipToggle } from './PrecipToggle';
+export { usePrecipTypeStore } from './usePrecipTypeStore';
