@@ -3,6 +3,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 
 import { flushPromises } from './stores';
 
@@ -29,4 +30,13 @@ export async function advance(ms = 0): Promise<void> {
     jest.advanceTimersByTime(ms);
     await flushPromises(10);
   });
+}
+
+/** The window size `useWindowDimensions` reports to what renders next. */
+export function setWindowSize(width: number, height = 844): void {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width, height, scale: 3, fontScale: 1 } as ReturnType<
+      typeof Dimensions.get
+    >);
 }

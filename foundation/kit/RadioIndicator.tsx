@@ -3,15 +3,17 @@ import { StyleSheet } from 'react-native-unistyles';
 
 export type RadioIndicatorProps = {
   selected: boolean;
+  /** Width of the filled dot inside the 24-point ring. */
+  dotSize?: number;
 };
 
-export function RadioIndicator({ selected }: RadioIndicatorProps) {
+export function RadioIndicator({ selected, dotSize = 12 }: RadioIndicatorProps) {
   return (
     <View
       style={[styles.ring, selected ? styles.selectedRing : styles.idleRing]}
       accessibilityState={{ selected }}
     >
-      {selected ? <View style={styles.dot} /> : null}
+      {selected ? <View style={styles.dot(dotSize)} /> : null}
     </View>
   );
 }
@@ -27,5 +29,10 @@ const styles = StyleSheet.create((theme) => ({
   },
   selectedRing: { borderColor: theme.colors.primary },
   idleRing: { borderColor: theme.border.medium },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.primary },
+  dot: (size: number) => ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: theme.colors.primary,
+  }),
 }));
