@@ -8,6 +8,4 @@ export { default as SettingsLayout } from './tab/SettingsLayout';
 export { default as SettingsPage } from './tab/SettingsPage';
 export { ThemeSettingsPage } from './theme';
 export { UnitsPage } from './units';
-export { default as OnboardingPage } from './onboarding/OnboardingPage';
-export { useOnboardingStore } from './onboarding/useOnboardingStore';
-export { useUseCaseStore } from './onboarding/useUseCaseStore';
+export { OnboardingPage, useOnboardingStore, useUseCaseStore } from './onboarding';

@@ -5,6 +5,8 @@
 //   jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 import type { Coords } from '@/locations';
 
+import { deferred } from './deferred';
+
 export type FakePermission = 'granted' | 'denied' | 'undetermined';
 
 type State = {
@@ -17,6 +19,8 @@ type State = {
   positionError: Error | null;
   prompts: number;
   positionReads: number;
+  /** While set, the system prompt stays up until it settles. */
+  promptHold: Promise<void> | null;
 };
 
 const initialState = (): State => ({
@@ -27,6 +31,7 @@ const initialState = (): State => ({
   positionError: null,
   prompts: 0,
   positionReads: 0,
+  promptHold: null,
 });
 
 const state: State = initialState();
@@ -54,6 +59,15 @@ export const locationFake = {
   set(partial: Partial<State>) {
     Object.assign(state, partial);
   },
+  /** Keeps the next prompts up until the returned function is called. */
+  holdPrompt(): () => void {
+    const gate = deferred();
+    state.promptHold = gate.promise;
+    return () => {
+      state.promptHold = null;
+      gate.resolve();
+    };
+  },
   reset() {
     Object.assign(state, initialState());
   },
@@ -65,6 +79,7 @@ export const expoLocationModule = {
   getForegroundPermissionsAsync: async () => response(state.permission),
   requestForegroundPermissionsAsync: async () => {
     state.prompts += 1;
+    if (state.promptHold) await state.promptHold;
     if (state.permission === 'undetermined') state.permission = state.promptAnswer;
     return response(state.permission);
   },

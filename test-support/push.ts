@@ -2,6 +2,7 @@
  * In-process fake of the push service and the system's notification permission, shaped as
  * the parts of `expo-notifications` the app calls. Plain TypeScript, no test-runner globals.
  */
+import { deferred } from './deferred';
 
 type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
@@ -17,6 +18,20 @@ export const pushFake = {
   channels: new Map<string, Channel>(),
   prompts: 0,
   tokenRequests: [] as string[],
+  /** While set, the system prompt stays up until it settles. */
+  promptHold: null as Promise<void> | null,
+  /** A failure of the next permission read or prompt, as a broken platform call gives. */
+  permissionError: null as Error | null,
+
+  /** Keeps the next prompts up until the returned function is called. */
+  holdPrompt(): () => void {
+    const gate = deferred();
+    this.promptHold = gate.promise;
+    return () => {
+      this.promptHold = null;
+      gate.resolve();
+    };
+  },
 
   reset() {
     this.permission = 'granted';
@@ -26,6 +41,8 @@ export const pushFake = {
     this.channels = new Map();
     this.prompts = 0;
     this.tokenRequests = [];
+    this.promptHold = null;
+    this.permissionError = null;
   },
 };
 
@@ -40,11 +57,14 @@ export const expoNotificationsModule = {
   __esModule: true,
   AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
   async getPermissionsAsync() {
+    if (pushFake.permissionError) throw pushFake.permissionError;
     return answer(pushFake.permission);
   },
   async requestPermissionsAsync() {
+    if (pushFake.permissionError) throw pushFake.permissionError;
     if (pushFake.permission === 'undetermined') {
       pushFake.prompts += 1;
+      if (pushFake.promptHold) await pushFake.promptHold;
       pushFake.permission = pushFake.ask;
     }
     return answer(pushFake.permission);

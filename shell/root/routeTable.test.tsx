@@ -7,6 +7,7 @@ import {
   fireEvent,
   renderRouter,
   screen,
+  within,
   type MockContextConfig,
 } from 'expo-router/testing-library';
 import type { StoreApi, UseBoundStore } from 'zustand';
@@ -290,8 +291,12 @@ describe('headers and tab bar', () => {
   it.each(['/onboarding', '/authorize'])('%s has no header', async (url) => {
     authState.setState({ isLoading: true });
     await renderRoutes(url);
-    expect(screen.queryByLabelText('Nimbrel')).toBeNull();
+    // The pager's welcome page draws the logo itself; a header would add one outside it.
+    const own = screen.queryByTestId('OnboardingPage');
+    const ownLogos = own ? within(own).queryAllByLabelText('Nimbrel') : [];
+    expect(screen.queryAllByLabelText('Nimbrel')).toEqual(ownLogos);
     expect(screen.queryByLabelText('Share')).toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
   });
 
   it.each(['/forecast', '/gauges', '/settings'])(
