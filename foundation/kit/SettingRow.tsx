@@ -42,6 +42,10 @@ export function SettingRow({
       disabled={disabled ?? !pressable}
       haptic={pressable ? 'light' : 'none'}
       accessibilityState={{ disabled: disabled ?? !pressable }}
+      // A row without an action only frames its switch or segments: a screen reader must
+      // reach those on their own, not as part of one disabled button.
+      accessible={pressable}
+      accessibilityRole={pressable ? 'button' : 'none'}
       style={styles.row}
     >
       <ThemedIcon name={icon} size={IconSize.xl} color={iconColor} />

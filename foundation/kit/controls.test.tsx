@@ -94,6 +94,23 @@ describe('SettingRow', () => {
     expect(screen.getByTestId('segments')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['with an action', true, 'button'],
+    ['without an action', false, 'none'],
+  ])('is one accessible button only %s', async (_name, pressable, role) => {
+    await render(
+      <SettingRow
+        icon="eye-outline"
+        label="Compact View"
+        onPress={pressable ? () => {} : undefined}
+        rightContent={<ThemedSwitch testID="switch" value={false} onValueChange={() => {}} />}
+      />,
+    );
+    const row = screen.toJSON() as JsonNode;
+
+    expect(row.props).toMatchObject({ accessible: pressable, accessibilityRole: role });
+  });
+
   it('keeps a switch in an inert row working', async () => {
     const onValueChange = jest.fn();
     await render(
@@ -113,7 +130,13 @@ describe('SettingRow', () => {
 
   it('draws a destructive label in the error red while the icon keeps its colour', async () => {
     await render(
-      <SettingRow icon="trash-outline" iconColor="muted" label="Delete" isDestructive />,
+      <SettingRow
+        icon="trash-outline"
+        iconColor="muted"
+        label="Delete"
+        isDestructive
+        onPress={() => {}}
+      />,
     );
     expect(screen.getByText('Delete')).toHaveStyle({ color: '#F87171' });
     const icon = screen.getByRole('button').children[0] as ReactTestInstance;
