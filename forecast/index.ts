@@ -1,4 +1,4 @@
 export { default as ForecastIndex } from './redirect/ForecastIndex';
-export { default as MultiForecastPage } from './placeholders/MultiForecastPage';
-export { default as ForecastSinglePage } from './placeholders/ForecastSinglePage';
+export { MultiForecastPage } from './all';
+export { default as ForecastSinglePage } from './single/ForecastSinglePage';
 export { default as ForecastCalendarScreen } from './calendar/ForecastCalendarScreen';

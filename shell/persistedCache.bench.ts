@@ -8,16 +8,10 @@ import { fillWeatherCache } from '@/forecast/weather/fillWeatherCache';
 import { createQueryClient, createQueryPersistOptions } from '@/foundation/services/queryClient';
 import { fillGaugesCache } from '@/gauges/precip/benchFixtures';
 import { reportBench } from '@/test-support/bench';
+import { BENCH_PLACES } from '@/test-support/benchPlaces';
 
 const NOW = new Date('2025-03-05T15:20:00Z');
 const ANDROID_ROW_LIMIT_BYTES = 2 * 1024 * 1024;
-
-/** 40 places spread over the coverage box, then 10 outside it. */
-export const BENCH_PLACES = Array.from({ length: 50 }, (_, index) =>
-  index < 40
-    ? { latitude: 25 + (index % 8) * 3.7, longitude: -125 + Math.floor(index / 8) * 13.9 }
-    : { latitude: -35 + (index - 40) * 6.1, longitude: 5 + (index - 40) * 14.3 },
-);
 
 /** What the persister writes: the dehydrated cache as JSON text, counted in UTF-8 bytes. */
 function persistedBytes(client: ReturnType<typeof createQueryClient>): number {

@@ -1,13 +1,36 @@
-// What a screen under test needs around it, and a clock step that lets it settle.
+// What a screen under test needs around it (cache, units, action sheet, a phone-sized safe
+// area), a clock step that lets it settle, and the window size it sees.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createQueryClient } from '@/foundation/services/queryClient';
+import { UnitsProvider } from '@/foundation/stores';
 
 import { flushPromises } from './stores';
 
-/** The providers screens read from: the query cache and the action sheet. */
+/**
+ * A fresh cache with the app's own defaults and error reporting; retries are off unless asked
+ * for, so a failing fetch fails at once. Clear it after the test (`client.clear()`).
+ */
+export function createTestQueryClient({ retry = false }: { retry?: boolean } = {}): QueryClient {
+  const client = createQueryClient();
+  if (!retry) {
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retry: false } });
+  }
+  return client;
+}
+
+// A phone's screen with no system bars, for screens drawn outside the router.
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers screens read from: the query cache, the units and the action sheet. */
 export function ScreenProviders({
   client,
   children,
@@ -16,12 +39,21 @@ export function ScreenProviders({
   children: ReactNode;
 }) {
   return (
-    <QueryClientProvider client={client}>
-      <ActionSheetProvider useNativeDriver={false}>
-        <>{children}</>
-      </ActionSheetProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <QueryClientProvider client={client}>
+        <UnitsProvider>
+          <ActionSheetProvider useNativeDriver={false}>
+            <>{children}</>
+          </ActionSheetProvider>
+        </UnitsProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
+}
+
+/** Draws `ui` inside the screen providers. */
+export function renderScreen(ui: ReactElement, client: QueryClient = createTestQueryClient()) {
+  return render(<ScreenProviders client={client}>{ui}</ScreenProviders>);
 }
 
 /** Moves fake timers on by `ms` and lets the promises that follow settle. */

@@ -288,7 +288,7 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
     windDirection: currentHour.windDirection,
     humidity: currentHour.humidity,
     cloudCover: currentHour.precipitationType === 'clear' ? 0.35 : 0.95,
-    uvIndex: currentHour.daylight ? 5 : 0,
+    uvIndex: !currentHour.daylight ? 0 : currentHour.precipitationType === 'clear' ? 5 : 1,
   });
   if (!soil) {
     delete currentWeather.soilTemp;
@@ -347,3 +347,9 @@ export function weatherAlert(fields: Partial<WeatherAlert> = {}): WeatherAlert {
 }
 
 export const alertsBody = (...alerts: WeatherAlert[]): WeatherAlertsResponse => ({ alerts });
+
+/** An alert answer: one alert named `event` for points at `latitude`, none elsewhere. */
+export const alertOnlyAt =
+  (latitude: number, event = 'Flood Watch') =>
+  (point: { latitude: number }): WeatherAlertsResponse =>
+    point.latitude === latitude ? alertsBody(weatherAlert({ event })) : alertsBody();

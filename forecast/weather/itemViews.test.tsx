@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeStore, useUnitsStore } from '@/foundation/stores';
 import { Colors } from '@/foundation/tokens';
 import { useLocationsStore } from '@/locations';
-import { createTestQueryClient, renderWithProviders } from '@/test-support/providers';
+import { createTestQueryClient, renderScreen } from '@/test-support/screens';
 import { weatherAlert, weatherCurrent, weatherHour } from '@/test-support/weather';
 
 import { ForecastHeader } from '../widgets';
@@ -21,7 +21,7 @@ import { HourlyItem } from './HourlyItem';
 import { PrecipDisplay, type PrecipDisplayProps } from './PrecipDisplay';
 
 const client = createTestQueryClient();
-const draw = (ui: ReactElement) => renderWithProviders(ui, client);
+const draw = (ui: ReactElement) => renderScreen(ui, client);
 
 const ionGlyph = (name: keyof typeof Ionicons.glyphMap) =>
   String.fromCodePoint(Ionicons.glyphMap[name] as number);

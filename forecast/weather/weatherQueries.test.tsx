@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { ApiError } from '@/foundation/services';
 import { requestsTo, respondJson, respondStatus, serveWeather } from '@/test-support/http';
 import { PRIMARY_API_URL } from '@/test-support/precipData';
-import { createTestQueryClient } from '@/test-support/providers';
+import { createTestQueryClient } from '@/test-support/screens';
 import { telemetry } from '@/test-support/telemetry';
 import { deferred, type Deferred } from '@/test-support/deferred';
 import {

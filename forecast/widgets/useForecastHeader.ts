@@ -1,7 +1,8 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useLocationsStore, type SavedLocation } from '@/locations';
+import { forecastPageHref } from '@/foundation/routing';
+import { ALL_LOCATIONS_ID, useLocationsStore, type SavedLocation } from '@/locations';
 
 export type ForecastHeaderPlace = Pick<SavedLocation, 'locationId' | 'name' | 'region'>;
 
@@ -23,7 +24,7 @@ export function useForecastHeader(currentLocation: ForecastHeaderPlace): Forecas
       // must move at once; the store holds the choice from this call on.
       void useLocationsStore.getState().setSelectedForecastLocationId(id);
       // Replaced, not pushed: going back never returns to the place shown before.
-      router.replace(`/forecast/${id}` as Href);
+      router.replace(id === ALL_LOCATIONS_ID ? '/forecast/all' : forecastPageHref(id));
     },
     [shownId],
   );

@@ -21,6 +21,7 @@ export { TabBarBackground } from './TabBarBackground';
 export { TextInput } from './TextInput';
 export { glassTint } from './glassTint';
 export { ThemedGlassView } from './ThemedGlassView';
+export { ThemedRefreshControl } from './ThemedRefreshControl';
 export { ThemedSwitch } from './ThemedSwitch';
 export { WebHeaderGutter } from './WebHeaderGutter';
 export type { BasePressableProps } from './BasePressable';

@@ -34,6 +34,7 @@ const KIT = [
   'TextInput',
   'glassTint',
   'ThemedGlassView',
+  'ThemedRefreshControl',
   'ThemedSwitch',
   'WebHeaderGutter',
 ];

@@ -10,6 +10,7 @@ import {
   LinkText,
   PresetButton,
   SegmentedControl,
+  ThemedRefreshControl,
   ThemedSwitch,
   WebHeaderGutter,
 } from '@/foundation/kit';
@@ -119,6 +120,7 @@ const pieces: [string, ReactElement | null][] = [
   ['TextInput', <TextInput key="x" value="Farm" />],
   ['ThemedGlassView', <ThemedGlassView key="x" glassEffectStyle="regular" />],
   ['ThemedIcon', <ThemedIcon key="x" name="close" />],
+  ['ThemedRefreshControl', <ThemedRefreshControl key="x" refreshing={false} onRefresh={noop} />],
   ['ThemedSwitch', <ThemedSwitch key="x" value onValueChange={noop} />],
   [
     'WebHeaderGutter',

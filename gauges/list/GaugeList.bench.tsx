@@ -20,7 +20,7 @@ import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { reportBench } from '@/test-support/bench';
 import { receivedRequests, servePrecipServices } from '@/test-support/http';
-import { AppProviders, createTestQueryClient } from '@/test-support/providers';
+import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 
 import { GaugeList } from './GaugeList';
 import GaugesTabScreen from './GaugesTabScreen';
@@ -79,7 +79,7 @@ it('gauge_rows_rendered_on_unit_change', async () => {
   );
   useUnitsStore.setState({ precipitationUnit: 'mm' });
   await render(
-    <AppProviders client={client}>
+    <ScreenProviders client={client}>
       <GaugeList
         locations={locations}
         summaries={summaries}
@@ -92,7 +92,7 @@ it('gauge_rows_rendered_on_unit_change', async () => {
         isManualRefreshing={false}
         handleRefresh={() => undefined}
       />
-    </AppProviders>,
+    </ScreenProviders>,
   );
   // A tall window lets the list draw every row.
   const list = screen.getByTestId('gauge-list');
@@ -130,9 +130,9 @@ it('gauges_first_load_requests_50 and gauges_refresh_requests_50', async () => {
   const routes = {
     _layout: {
       default: () => (
-        <AppProviders client={client}>
+        <ScreenProviders client={client}>
           <Slot />
-        </AppProviders>
+        </ScreenProviders>
       ),
     },
     'gauges/index': GaugesTabScreen,

@@ -4,7 +4,7 @@ import type { PrecipSummary, RangeEntry, SummaryEntry } from '@/gauges/precip';
 import { useSortGaugesStore } from '@/gauges/sorting';
 import { useCompactViewStore, useTimeframeStore } from '@/gauges/timeframes';
 import { useLocationsStore, type SavedLocation } from '@/locations';
-import { AppProviders, createTestQueryClient } from '@/test-support/providers';
+import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 import { GaugeList, type GaugeListProps } from './GaugeList';
@@ -45,7 +45,7 @@ let client: ReturnType<typeof createTestQueryClient>;
 
 const renderList = (props: Partial<GaugeListProps>) =>
   render(
-    <AppProviders client={client}>
+    <ScreenProviders client={client}>
       <GaugeList
         locations={PLACES}
         summaries={{}}
@@ -59,7 +59,7 @@ const renderList = (props: Partial<GaugeListProps>) =>
         handleRefresh={() => undefined}
         {...props}
       />
-    </AppProviders>,
+    </ScreenProviders>,
   );
 
 const rowOrder = () =>
@@ -155,9 +155,9 @@ describe('GaugeListSkeleton', () => {
     'draws %i places as %i placeholder cards under the switch and the bar',
     async (count, cards) => {
       await render(
-        <AppProviders client={client}>
+        <ScreenProviders client={client}>
           <GaugeListSkeleton count={count} precipType="rain" />
-        </AppProviders>,
+        </ScreenProviders>,
       );
 
       expect(screen.queryAllByTestId('gauge-skeleton-card')).toHaveLength(cards);

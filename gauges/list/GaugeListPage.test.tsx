@@ -22,8 +22,7 @@ import {
   servePrecipServices,
 } from '@/test-support/http';
 import { PRIMARY_API_URL } from '@/test-support/precipData';
-import { AppProviders, createTestQueryClient } from '@/test-support/providers';
-import { advance } from '@/test-support/screens';
+import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 import GaugesTabScreen from './GaugesTabScreen';
@@ -79,9 +78,9 @@ async function renderTab() {
   const routes = {
     _layout: {
       default: () => (
-        <AppProviders client={client}>
+        <ScreenProviders client={client}>
           <Slot />
-        </AppProviders>
+        </ScreenProviders>
       ),
     },
     'gauges/index': GaugesTabScreen,

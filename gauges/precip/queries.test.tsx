@@ -10,7 +10,7 @@ import {
   servePrecipServices,
 } from '@/test-support/http';
 import { PRIMARY_API_URL, UNIFIED_API_URL } from '@/test-support/precipData';
-import { AppProviders, createTestQueryClient } from '@/test-support/providers';
+import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 
 import { precipQueries } from './queries';
 
@@ -108,7 +108,7 @@ describe('list factories', () => {
 
   const renderList = <T,>(useList: () => T) =>
     renderHook(useList, {
-      wrapper: ({ children }) => <AppProviders client={client}>{children}</AppProviders>,
+      wrapper: ({ children }) => <ScreenProviders client={client}>{children}</ScreenProviders>,
     });
 
   it('combines the summaries into one lookup by location', async () => {

@@ -14,6 +14,7 @@ const TABS = [
     button: 'Forecast',
     path: FORECAST_PAGE,
     shows: 'ForecastSinglePage',
+    text: '15 Day Forecast',
   },
 ];
 
@@ -28,7 +29,7 @@ const ROOT_SCREENS = [
     shows: 'ForecastCalendarScreen',
   },
   { name: 'gauge-detail', path: '/gauge/current', shows: 'GaugeDetailPage' },
-  { name: 'forecast-all', path: '/forecast/all', shows: 'MultiForecastPage' },
+  { name: 'forecast-all', path: '/forecast/all', shows: 'MultiForecastPage', text: 'North Field' },
   { name: 'sign-in', path: '/sign-in?mode=signin', text: 'Continue with Email' },
   { name: 'sign-up', path: '/sign-up', text: 'Continue with Email' },
   { name: 'authorize', path: '/authorize', landsOn: FORECAST_PAGE },
@@ -48,7 +49,7 @@ export async function run(smoke) {
   const page = await smoke.newPage('returning user');
   await page.goto(`${smoke.base}/`);
   await waitForPath(page, FORECAST_PAGE);
-  await expectShows(page, { shows: 'ForecastSinglePage' });
+  await expectShows(page, { shows: 'ForecastSinglePage', text: '15 Day Forecast' });
   await smoke.shoot(page, 'launch-forecast');
 
   for (const tab of TABS) {

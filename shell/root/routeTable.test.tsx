@@ -14,13 +14,14 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { UnitsProvider, useForecastTabStore, useThemeStore } from '@/foundation/stores';
-import { useLocationsStore } from '@/locations';
+import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
+import { useLocationsStore, type SavedLocation } from '@/locations';
 import { forecastPageHref, gaugeDetailHref, useOpenRootSheet } from '@/foundation/routing';
 
 import { mapFake } from '@/test-support/map';
 import { appRouteModules } from '@/test-support/routes';
-import { ScreenProviders } from '@/test-support/screens';
+import { serveWeather } from '@/test-support/http';
+import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { flushPromises } from '@/test-support/stores';
 
 import { RootStack } from './RootStack';
@@ -56,14 +57,12 @@ const authState = (
 let queryClient: QueryClient;
 
 // The root layout here draws only the root stack with the providers its screens read (query
-// cache, action sheet, units): the other providers and the start-up gate are exercised by the
+// cache, units, action sheet): the other providers and the start-up gate are exercised by the
 // root layout's own test.
 function TestRoot() {
   return (
     <ScreenProviders client={queryClient}>
-      <UnitsProvider>
-        <RootStack />
-      </UnitsProvider>
+      <RootStack />
     </ScreenProviders>
   );
 }
@@ -101,11 +100,24 @@ const PLACES = [
   { locationId: 'p2', uid: 'u', name: 'Creek', latitude: 40.1, longitude: -95.2, region: 'Iowa' },
 ];
 
+/** Saves `places` as the store holds them: the list and the lookup by id. */
+const savePlaces = (places: SavedLocation[]) =>
+  useLocationsStore.setState({
+    savedLocations: places,
+    locationsById: Object.fromEntries(places.map((place) => [place.locationId, place])),
+  });
+
+/** The forecast page's switcher names the place it shows once the forecast has loaded. */
+const showsForecastOf = (name: string) =>
+  screen.findByLabelText(`Change location, showing ${name}`, {}, { timeout: 3000 });
+
 beforeEach(() => {
-  queryClient = new QueryClient();
+  queryClient = createTestQueryClient();
+  serveWeather();
   authState.setState({ isLoading: false });
   useForecastTabStore.setState({ showForecastTab: true });
-  useLocationsStore.setState({ savedLocations: [], selectedForecastLocationId: null });
+  useLocationsStore.setState({ selectedForecastLocationId: null });
+  savePlaces([]);
 });
 
 afterEach(() => queryClient.clear());
@@ -137,7 +149,8 @@ describe('the forecast tab entry', () => {
     ${null}      | ${[]}     | ${'/forecast/current'}
     ${'current'} | ${PLACES} | ${'/forecast/current'}
   `('selected $selected goes to $target', async ({ selected, saved, target }) => {
-    useLocationsStore.setState({ savedLocations: saved, selectedForecastLocationId: selected });
+    savePlaces(saved);
+    useLocationsStore.setState({ selectedForecastLocationId: selected });
     await renderRoutes('/forecast');
     expect(screen).toHavePathname(target);
   });
@@ -153,14 +166,11 @@ describe('the forecast tab entry', () => {
         ${'when selected'}  | ${id}
         ${'as first place'} | ${null}
       `('$how, opens its own forecast page in one redirect', async ({ selected }) => {
-        useLocationsStore.setState({
-          savedLocations: [place, PLACES[1]],
-          selectedForecastLocationId: selected,
-        });
+        savePlaces([place, PLACES[1]]);
+        useLocationsStore.setState({ selectedForecastLocationId: selected });
         const app = await renderRoutes('/forecast');
         expect(screen.getByTestId('ForecastSinglePage')).toBeOnTheScreen();
-        expect(screen.getByText(`locationId: ${id}`)).toBeOnTheScreen();
-        expect(screen.getByText('name: Odd Barn')).toBeOnTheScreen();
+        expect(await showsForecastOf('Odd Barn')).toBeOnTheScreen();
         expect(forecastStackRoutes(app)).toEqual([
           { name: '[locationId]', params: { locationId: id } },
         ]);
@@ -216,7 +226,7 @@ describe('links from outside', () => {
   });
 
   it('a saved place id is only looked up: an unknown id names no place', async () => {
-    useLocationsStore.setState({ savedLocations: PLACES });
+    savePlaces(PLACES);
     await renderRoutes('/gauge/nope');
     expect(screen.getByTestId('GaugeDetailPage')).toBeOnTheScreen();
     expect(screen.queryByText(/name:/)).toBeNull();
@@ -374,7 +384,8 @@ describe('headers and tab bar', () => {
 
 describe('modal sheets', () => {
   beforeEach(() => {
-    useLocationsStore.setState({ savedLocations: PLACES, selectedForecastLocationId: 'p1' });
+    savePlaces(PLACES);
+    useLocationsStore.setState({ selectedForecastLocationId: 'p1' });
   });
 
   it('"/gauge/[id]" opens over the tabs with a close button that returns', async () => {
@@ -440,7 +451,8 @@ describe('modal sheets', () => {
       expect(rootStack?.routes.map((entry) => entry.name)).toEqual(['(tabs)', route]);
       expect(screen).toHavePathname(route === 'gauge/[id]' ? '/gauge/p2' : '/forecast/p2');
       expect(screen.getByTestId(screenId)).toBeOnTheScreen();
-      expect(screen.getByText('name: Creek')).toBeOnTheScreen();
+      if (route === 'gauge/[id]') expect(screen.getByText('name: Creek')).toBeOnTheScreen();
+      else expect(await showsForecastOf('Creek')).toBeOnTheScreen();
       await expectSheetThatClosesTo('/map');
       expect(screen.queryByTestId(screenId)).toBeNull();
     },
@@ -459,8 +471,23 @@ describe('modal sheets', () => {
     await renderRoutes('/forecast/p1');
     await act(async () => router.push('/forecast/p2'));
     expect(screen).toHavePathname('/forecast/p2');
-    expect(screen.getByText('locationId: p2')).toBeOnTheScreen();
+    expect(await showsForecastOf('Creek')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+
+  it("a switcher pick in the sheet lands on the tab's page of that place", async () => {
+    const app = await renderMapWithPopup();
+    await fireEvent.press(screen.getByTestId('popup-Forecast'));
+    await fireEvent.press(await showsForecastOf('Creek'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Barn' }));
+
+    expect(screen).toHavePathname('/forecast/p1');
+    expect(useLocationsStore.getState().selectedForecastLocationId).toBe('p1');
+    expect(await showsForecastOf('Barn')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    // The sheet itself was replaced: nothing of it is left to go back to.
+    const rootStack = app.getRouterState()?.routes[0].state;
+    expect(rootStack?.routes.map((entry) => entry.name)).not.toContain('forecast/[id]');
   });
 });
 
@@ -477,12 +504,16 @@ describe('place ids in paths', () => {
       locationId: id,
       name: `Odd ${index}`,
     }));
-    useLocationsStore.setState({ savedLocations: places });
+    savePlaces(places);
     await renderRoutes(from);
     for (const [index, id] of ODD_IDS.entries()) {
       await act(async () => router.push(build(id)));
       expect(screen.getAllByTestId(screenId).length).toBeGreaterThan(0);
-      expect(screen.getByText(`name: Odd ${index}`)).toBeOnTheScreen();
+      if (screenId === 'GaugeDetailPage') {
+        expect(screen.getByText(`name: Odd ${index}`)).toBeOnTheScreen();
+      } else {
+        expect(await showsForecastOf(`Odd ${index}`)).toBeOnTheScreen();
+      }
     }
   });
 });

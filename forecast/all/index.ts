@@ -1,0 +1,2 @@
+export { default as MultiForecastPage, MultiForecastPageContent } from './MultiForecastPage';
+export { ForecastOverview } from './ForecastOverview';

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '@/shell/placeholder';
-
-export default function MultiForecastPage() {
-  return <ScreenPlaceholder name="MultiForecastPage" />;
-}
