@@ -1,4 +1,4 @@
 export { default as MapLayout, unstable_settings as mapLayoutSettings } from './stack/MapLayout';
 export { default as MapPage } from './view/MapPage';
-export { default as SearchPage } from './placeholders/SearchPage';
+export { SearchPage } from './search';
 export type { MapRouteParams } from './view/MapRouteParams';

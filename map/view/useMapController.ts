@@ -51,12 +51,22 @@ function savedPlaceAt(point: Coords, tolerance: number): SavedLocation | undefin
 }
 
 /**
- * The start camera of the map being created: the route's point at zoom 12 when `lat`/`lng`
- * parse, else the initial centre. It is worked out afresh on every change but only a new map
- * (first draw, or a new colour scheme) takes it.
+ * The start camera of the map being created: the route's last point at zoom 12 when
+ * `lat`/`lng` parsed, else the initial centre. It is worked out afresh on every change but
+ * only a new map (first draw, or a new colour scheme) takes it.
  */
 function useStartCamera(initial: InitialCenter | null, scheme: ColorScheme): StartCamera | null {
-  const routed = parseRouteCoords(useRouteParam('lat'), useRouteParam('lng'));
+  // The map clears the route's point once it has flown there; a map created later (a new
+  // colour scheme) still starts from it.
+  const asked = parseRouteCoords(useRouteParam('lat'), useRouteParam('lng'));
+  const [lastAsked, setLastAsked] = useState(asked);
+  if (
+    asked &&
+    (asked.latitude !== lastAsked?.latitude || asked.longitude !== lastAsked?.longitude)
+  ) {
+    setLastAsked(asked);
+  }
+  const routed = asked ?? lastAsked;
   const current: StartCamera | null =
     initial === null
       ? null

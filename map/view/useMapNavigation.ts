@@ -12,6 +12,16 @@ export const ROUTE_FLY_ZOOM = 12;
 export const ROUTE_FLY_DURATION_MS = 800;
 export const LOCATION_SAVED_TEXT = 'Location saved!';
 
+const CONSUMED_PARAMS = {
+  lat: undefined,
+  lng: undefined,
+  cursorMode: undefined,
+  showPopup: undefined,
+  locationId: undefined,
+  name: undefined,
+  region: undefined,
+};
+
 type Timers = Set<ReturnType<typeof setTimeout>>;
 
 function clearAll(timers: Timers): void {
@@ -78,6 +88,11 @@ export function useMapNavigation({ flyTo, isMapReady }: { flyTo: FlyTo; isMapRea
   }, [addGauge, isMapReady, router, addTimers]);
 
   useEffect(() => {
+    // The clearing below runs the watch again with nothing set; the fly and popup it left
+    // pending must still happen.
+    if ([lat, lng, cursorMode, showPopup, locationId, name, region].every((value) => !value)) {
+      return;
+    }
     clearAll(positionTimers);
     if (!isMapReady) return;
     const coords = parseRouteCoords(lat, lng);
@@ -94,8 +109,22 @@ export function useMapNavigation({ flyTo, isMapReady }: { flyTo: FlyTo; isMapRea
         if (known) useMapStore.getState().showLocationPopup(locationId);
       });
     }
+    // Consumed once acted on: the same place chosen again brings the same values, which must
+    // fly and open again.
+    router.setParams(CONSUMED_PARAMS);
     // `name` and `region` are not read, but a change of either runs the watch again.
-  }, [isMapReady, lat, lng, cursorMode, showPopup, locationId, name, region, positionTimers]);
+  }, [
+    isMapReady,
+    lat,
+    lng,
+    cursorMode,
+    showPopup,
+    locationId,
+    name,
+    region,
+    positionTimers,
+    router,
+  ]);
 
   const handleLocationSave = useCallback((_locationId: string) => {
     useMapStore.getState().showSuccessBanner(LOCATION_SAVED_TEXT);

@@ -31,6 +31,52 @@ async function expectFrameLists(page) {
   }
 }
 
+/** The layer menu: rain's time segments, radar's animation controls, soil moisture's plain line. */
+export async function layerMenuWalk(smoke) {
+  const page = await smoke.newPage('map-layers');
+  await page.goto(`${smoke.base}/map`);
+  await expectMap(page);
+
+  await expectShows(page, { text: 'MTD' });
+  await page.getByLabel('Month to Date timeframe').click();
+  await smoke.shoot(page, 'map-layer-rain');
+
+  await page.getByLabel('Radar layer').click();
+  await page.getByLabel('Play', { exact: true }).waitFor({ state: 'visible' });
+  await expectShows(page, { shows: 'FrameScrubber' });
+  await smoke.shoot(page, 'map-layer-radar');
+
+  await page.getByLabel('Soil Moisture layer').click();
+  await expectShows(page, { shows: 'LayerMenu-line' });
+  await smoke.shoot(page, 'map-layer-soil-moisture');
+}
+
+/** The place search: saved places, a typed coordinate pair as a new place, and no results. */
+export async function searchWalk(smoke) {
+  const page = await smoke.newPage('map-search');
+  await page.goto(`${smoke.base}/map`);
+  await expectMap(page);
+
+  await page.getByLabel('Search locations').click();
+  await waitForPath(page, '/map/search');
+  await expectShows(page, { shows: 'SearchPage', text: 'Creek Pasture' });
+  await smoke.shoot(page, 'map-search-saved');
+
+  const field = page.getByPlaceholder('Search city or address...');
+  await field.fill('zzqx');
+  await expectShows(page, { text: 'No places found for “zzqx”' });
+  await smoke.shoot(page, 'map-search-none');
+
+  await field.fill('44.3683, -100.351');
+  await expectShows(page, { text: 'Coordinates' });
+  await smoke.shoot(page, 'map-search-new');
+
+  await page.getByText('44.3683, -100.3510').click();
+  await waitForPath(page, '/map');
+  await expectShows(page, { shows: 'MapCrosshair' });
+  await smoke.shoot(page, 'map-search-chosen');
+}
+
 export async function run(smoke) {
   const page = await smoke.newPage('map');
 
@@ -52,4 +98,7 @@ export async function run(smoke) {
   await expectMap(page);
   await page.getByLabel('Share').first().waitFor({ state: 'visible' });
   await smoke.shoot(page, 'map-point');
+
+  await layerMenuWalk(smoke);
+  await searchWalk(smoke);
 }

@@ -18,6 +18,8 @@ import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { forecastPageHref, gaugeDetailHref, useOpenRootSheet } from '@/foundation/routing';
 
+import { config } from '@/foundation/services';
+import { respondJson } from '@/test-support/http';
 import { mapFake } from '@/test-support/map';
 import { appRouteModules } from '@/test-support/routes';
 import { serveWeather } from '@/test-support/http';
@@ -199,24 +201,27 @@ describe('links from outside', () => {
   );
 
   it.each`
-    url                           | screenId
-    ${'/onboarding'}              | ${'OnboardingPage'}
-    ${'/theme'}                   | ${'ThemeSettingsPage'}
-    ${'/units'}                   | ${'UnitsPage'}
-    ${'/notifications'}           | ${'NotificationsPage'}
-    ${'/gauges/preferences'}      | ${'GaugePreferencesPage'}
-    ${'/gauges/sort'}             | ${'GaugeSortPage'}
-    ${'/map'}                     | ${'MapPage'}
-    ${'/map/search?q=%20ames%20'} | ${'SearchPage'}
-    ${'/settings'}                | ${'SettingsPage'}
+    url                      | screenId
+    ${'/onboarding'}         | ${'OnboardingPage'}
+    ${'/theme'}              | ${'ThemeSettingsPage'}
+    ${'/units'}              | ${'UnitsPage'}
+    ${'/notifications'}      | ${'NotificationsPage'}
+    ${'/gauges/preferences'} | ${'GaugePreferencesPage'}
+    ${'/gauges/sort'}        | ${'GaugeSortPage'}
+    ${'/map'}                | ${'MapPage'}
+    ${'/map/search'}         | ${'SearchPage'}
+    ${'/settings'}           | ${'SettingsPage'}
   `('$url opens $screenId', async ({ url, screenId }) => {
     await renderRoutes(url);
     expect(screen.getByTestId(screenId)).toBeOnTheScreen();
   });
 
   it('the place search reads its query trimmed', async () => {
-    await renderRoutes('/map/search?q=%20ames%20');
-    expect(screen.getByText('q: ames')).toBeOnTheScreen();
+    respondJson(`${config.nominatimUrl}/search`, []);
+    useLocationsStore.setState({ savedLocations: PLACES });
+    await renderRoutes('/map/search?q=%20creek%20');
+    expect(screen.getByText('Creek')).toBeOnTheScreen();
+    expect(screen.queryByText('Barn')).toBeNull();
   });
 
   it('a link to the place search opens it as a sheet over the map', async () => {
