@@ -38,6 +38,14 @@ async function setup(props: Partial<FrameScrubberProps> = {}) {
   return { onSeek, onScrubStart, all };
 }
 
+/** The model moves on to `frame`. */
+const showFrame = (all: FrameScrubberProps, frame: number) =>
+  screen.rerender(
+    <GestureHandlerRootView>
+      <FrameScrubber {...all} frame={frame} />
+    </GestureHandlerRootView>,
+  );
+
 async function layOut(width: number) {
   await fireEvent(screen.getByTestId('FrameScrubber'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 32 } },
@@ -78,11 +86,7 @@ describe('FrameScrubber', () => {
     await layOut(300);
     expect(fillWidth()).toBe(300);
     expect(thumbLeft()).toBe(300);
-    await screen.rerender(
-      <GestureHandlerRootView>
-        <FrameScrubber {...all} frame={5} />
-      </GestureHandlerRootView>,
-    );
+    await showFrame(all, 5);
     expect(fillWidth()).toBe(100);
   });
 
@@ -109,19 +113,11 @@ describe('FrameScrubber', () => {
     await act(() => pan.begin({ x: 30 }));
     await act(() => pan.activate({ x: 30 }));
     // The model reports the picked frame while the finger is down: the thumb stays at 30.
-    await screen.rerender(
-      <GestureHandlerRootView>
-        <FrameScrubber {...all} frame={1} />
-      </GestureHandlerRootView>,
-    );
+    await showFrame(all, 1);
     expect(fillWidth()).toBe(30);
     await act(() => pan.end({ x: 30 }));
     expect(fillWidth()).toBe(30);
-    await screen.rerender(
-      <GestureHandlerRootView>
-        <FrameScrubber {...all} frame={2} />
-      </GestureHandlerRootView>,
-    );
+    await showFrame(all, 2);
     expect(fillWidth()).toBe(80);
   });
 

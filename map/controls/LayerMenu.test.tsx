@@ -57,6 +57,11 @@ function Harness({ shown = {}, controls }: { shown?: Shown; controls: boolean })
 const open = (controls = false, shown?: Shown) =>
   render(<Harness controls={controls} shown={shown} />);
 
+const layOutScrubber = (width: number) =>
+  fireEvent(screen.getByTestId('FrameScrubber'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 32 } },
+  });
+
 const chip = (label: string) => screen.getByLabelText(`${label} layer`);
 const pressChip = (label: string) => fireEvent.press(chip(label));
 const period = () => {
@@ -168,27 +173,19 @@ describe('play and scrub', () => {
     expect(impacts).toHaveBeenCalledTimes(2);
   });
 
-  it.each`
-    playing  | after
-    ${true}  | ${'Play'}
-    ${false} | ${'Play'}
-  `('a drag started while playing is $playing leaves it paused', async ({ playing, after }) => {
+  it.each([true, false])('a drag started while playing is %s leaves it paused', async (playing) => {
     await open(true, { isPlaying: playing, totalFrames: 5 });
-    await fireEvent(screen.getByTestId('FrameScrubber'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 32 } },
-    });
+    await layOutScrubber(160);
     const pan = createGestureController('frame-scrubber-pan');
     await act(() => pan.begin({ x: 80 }));
     await act(() => pan.activate({ x: 80 }));
     await act(() => pan.end({ x: 80 }));
-    expect(screen.getByLabelText(after)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
   });
 
   it('a tap on the scrubber seeks without stopping playback', async () => {
     await open(true, { isPlaying: true, totalFrames: 5, frame: 0 });
-    await fireEvent(screen.getByTestId('FrameScrubber'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 32 } },
-    });
+    await layOutScrubber(160);
     const tap = createGestureController('frame-scrubber-tap');
     await act(() => tap.begin({ x: 120 }));
     await act(() => tap.activate({ x: 120 }));
