@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
@@ -12,7 +12,7 @@ import { locationFake } from '@/test-support/location';
 import { mapFake } from '@/test-support/map';
 import { WEATHER_TILE_URL } from '@/test-support/mapData';
 import { mapTabRoutes } from '@/test-support/mapTab';
-import { advance } from '@/test-support/screens';
+import { advance, createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 import type { MapAnimation } from '../animation';
@@ -199,7 +199,7 @@ describe('on the map', () => {
 
   beforeEach(() => {
     jest.useFakeTimers(HTTP_FAKE_TIMERS);
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    queryClient = createTestQueryClient();
     mapFake.reset();
     locationFake.reset();
     locationFake.deny();

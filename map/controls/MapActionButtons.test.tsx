@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
 import { Linking } from 'react-native';
@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { useLocationsStore, type Coords } from '@/locations';
 import { locationFake } from '@/test-support/location';
 import { mapTabRoutes } from '@/test-support/mapTab';
-import { advance } from '@/test-support/screens';
+import { advance, createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 import { useMapStore } from '../catalogue';
@@ -50,7 +50,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   flights = [];
   await resetPersistedStores(useLocationsStore, useMapStore);
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient();
   locationFake.reset();
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });

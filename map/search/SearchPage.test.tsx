@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { router, useRoute } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -15,6 +15,7 @@ import {
   server,
 } from '@/test-support/http';
 import { mapTabRoutes } from '@/test-support/mapTab';
+import { createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
@@ -97,7 +98,7 @@ beforeEach(async () => {
   clearSearchMemo();
   await resetPersistedStores(useLocationsStore);
   useLocationsStore.setState({ savedLocations: [DEVICE, NORTH_FIELD, CREEK] });
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient();
 });
 
 afterEach(() => {

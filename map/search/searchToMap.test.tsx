@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 // The road from the place search to the map, through the router as in the app.
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { locationFake } from '@/test-support/location';
 import { mapFake } from '@/test-support/map';
 import { mapTabRoutes } from '@/test-support/mapTab';
-import { advance } from '@/test-support/screens';
+import { advance, createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 import { useMapStore } from '../catalogue';
@@ -54,7 +54,7 @@ async function chooseFromSearch(text: string, row: string, waitMs = 0) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetPersistedStores(useLocationsStore, useMapStore);
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient = createTestQueryClient();
   mapFake.reset();
   locationFake.reset();
   locationFake.deny();

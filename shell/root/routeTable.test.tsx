@@ -19,10 +19,9 @@ import { useLocationsStore, type SavedLocation } from '@/locations';
 import { forecastPageHref, gaugeDetailHref, useOpenRootSheet } from '@/foundation/routing';
 
 import { config } from '@/foundation/services';
-import { respondJson } from '@/test-support/http';
+import { respondJson, serveWeather } from '@/test-support/http';
 import { mapFake } from '@/test-support/map';
 import { appRouteModules } from '@/test-support/routes';
-import { serveWeather } from '@/test-support/http';
 import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { flushPromises } from '@/test-support/stores';
 
