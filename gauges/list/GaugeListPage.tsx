@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { SecurityBanner } from '@/accounts';
 import { useDeferredReady, useManualRefresh } from '@/foundation/hooks';
 import { EmptyLocationState } from '@/foundation/ui';
-import { getWaterYearStart, precipQueries, type DateRange } from '@/gauges/precip';
+import { precipQueries, waterYearTo } from '@/gauges/precip';
 import { useTimeframeStore } from '@/gauges/timeframes';
 import { CURRENT_LOCATION_ID, LocationPermissionBanner, useLocationsStore } from '@/locations';
 
@@ -15,13 +15,6 @@ import { ADD_GAUGE_HREF, GaugeList } from './GaugeList';
 import { GaugeListSkeleton } from './GaugeListSkeleton';
 import { useLocalDay } from './useLocalDay';
 import { usePrecipTypeStore } from './usePrecipTypeStore';
-
-/** The water year to today, from a "yyyy-MM-dd" local date. */
-function waterYearTo(today: string): DateRange {
-  const [year, month, day] = today.split('-').map(Number);
-  const endDate = new Date(year, month - 1, day);
-  return { startDate: getWaterYearStart(endDate), endDate };
-}
 
 /** Decides what the gauges tab shows and asks the cache for every total its rows can need. */
 export function GaugeListPageContent() {

@@ -45,6 +45,7 @@ export {
   SNOW_AVAILABLE_TIMEFRAMES,
   SNOW_TIMEFRAMES,
   TIMEFRAME_TO_API_KEY,
+  waterYearTo,
   type LastPrecipInfo,
   type TimeframeKey,
   type TimeframeOption,

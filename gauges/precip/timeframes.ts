@@ -121,6 +121,17 @@ export function getWaterYearStart(date: Date = new Date()): Date {
   return new Date(year, 9, 1);
 }
 
+/**
+ * The water year to date as a range ending on `today`, a device-local "yyyy-MM-dd" day: the
+ * gauge list and the detail page build its range query from this one helper, so they share a
+ * cache key.
+ */
+export function waterYearTo(today: string): { startDate: Date; endDate: Date } {
+  const [year, month, day] = today.split('-').map(Number);
+  const endDate = new Date(year, month - 1, day);
+  return { startDate: getWaterYearStart(endDate), endDate };
+}
+
 /** null without a summary or for a timeframe valued elsewhere; 0 for a missing entry. */
 export function getTimeframeValue(
   summary: PrecipSummary | null | undefined,
