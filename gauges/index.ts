@@ -4,6 +4,6 @@ export {
   unstable_settings as gaugesLayoutSettings,
 } from './stack/GaugesLayout';
 export { default as GaugesTabScreen } from './list/GaugesTabScreen';
-export { default as GaugeDetailPage } from './placeholders/GaugeDetailPage';
+export { GaugeDetailPage } from './detail';
 export { default as GaugePreferencesPage } from './placeholders/GaugePreferencesPage';
 export { default as GaugeSortPage } from './placeholders/GaugeSortPage';

@@ -1,5 +1,7 @@
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
 import { UnitsProvider } from '@/foundation/stores';
 
@@ -73,4 +75,19 @@ export function svgTexts(tree: unknown): SvgTextItem[] {
     return true;
   });
   return found;
+}
+
+/**
+ * A slow drag of an hourly chart's scrubber across the whole day, eight move events for every
+ * hour, on a plot `plotWidth` wide that starts 10 in from the drawing's left edge.
+ */
+export async function scrubAcrossDay(plotWidth: number): Promise<void> {
+  const scrubber = createGestureController('hourly-scrubber');
+  await act(() => scrubber.begin({ x: 10 }));
+  await act(() => scrubber.activate({ x: 12 }));
+  const steps = 23 * 8;
+  for (let i = 0; i <= steps; i += 1) {
+    await act(() => scrubber.update({ x: 10 + (i / steps) * plotWidth }));
+  }
+  await act(() => scrubber.end({ x: 10 + plotWidth }));
 }

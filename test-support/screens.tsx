@@ -2,7 +2,7 @@
 // area), a clock step that lets it settle, and the window size it sees.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -71,4 +71,25 @@ export function setWindowSize(width: number, height = 844): void {
     .mockReturnValue({ width, height, scale: 3, fontScale: 1 } as ReturnType<
       typeof Dimensions.get
     >);
+}
+
+/**
+ * Measures every view that asks for its layout as if all stood on one tall screen, so each
+ * lazy section of a page comes into view and builds; repeated as the sections' own views
+ * (charts measuring their width) appear. Needs fake timers; lets the fake services answer.
+ */
+export async function revealLazySections(rounds = 4): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    const measured = screen.container.queryAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    for (const node of measured) {
+      await fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 5000 } },
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+  }
 }

@@ -1,11 +1,10 @@
 // How often the hourly chart renders per hour the scrubber crosses (goal: 1).
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
-import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 
 import { reportBench } from '@/test-support/bench';
-import { ChartHarness } from '@/test-support/charts';
+import { ChartHarness, scrubAcrossDay } from '@/test-support/charts';
 
 import { initialChartWidth } from '../kit/useChartWidth';
 import { HourlyPrecipChart } from './HourlyPrecipChart';
@@ -32,18 +31,9 @@ it('hourly_chart_renders_per_scrub_hour', async () => {
     </ChartHarness>,
   );
 
-  // A slow drag across the whole day: eight move events for every hour.
   const width = initialChartWidth(Dimensions.get('window').width, 32);
-  const plot = hourlyPlotWidth(width);
-  const scrubber = createGestureController('hourly-scrubber');
   renders = 0;
-  await act(() => scrubber.begin({ x: 10 }));
-  await act(() => scrubber.activate({ x: 12 }));
-  const steps = 23 * 8;
-  for (let i = 0; i <= steps; i += 1) {
-    await act(() => scrubber.update({ x: 10 + (i / steps) * plot }));
-  }
-  await act(() => scrubber.end({ x: 10 + plot }));
+  await scrubAcrossDay(hourlyPlotWidth(width));
   // The first touch selects hour 0 (the chart showed the peak hour before); then 23 more.
   reportBench('hourly_chart_renders_per_scrub_hour', renders / 24);
 });

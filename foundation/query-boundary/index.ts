@@ -1,2 +1,4 @@
 export { QueryBoundary } from './QueryBoundary';
 export type { QueryBoundaryProps } from './QueryBoundary';
+export { QueryErrorFallback } from './QueryErrorFallback';
+export type { QueryErrorFallbackProps } from './QueryErrorFallback';

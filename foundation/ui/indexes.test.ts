@@ -95,7 +95,7 @@ describe('kit indexes', () => {
   it.each([
     ['foundation/kit', kit, KIT],
     ['foundation/skeleton', skeleton, SKELETON],
-    ['foundation/query-boundary', queryBoundary, ['QueryBoundary']],
+    ['foundation/query-boundary', queryBoundary, ['QueryBoundary', 'QueryErrorFallback']],
     ['foundation/lazy', lazy, ['LazyScrollView', 'LazySection']],
     ['foundation/ui', ui, UI],
     ['the drawn icons', drawnIcons, ['CursorModeIcon', 'GaugeIcon', 'RadarIcon']],

@@ -18,6 +18,21 @@ const TABS = [
   },
 ];
 
+/**
+ * The root sheet of a seeded place. Its id holds the preview account's user id, so it is read
+ * from the saved places the page has stored rather than assumed.
+ */
+function seededPlacePath(name) {
+  return async (page) => {
+    const id = await page.evaluate((wanted) => {
+      const stored = JSON.parse(window.localStorage.getItem('locations-storage') ?? 'null');
+      return stored?.state?.savedLocations?.find((place) => place.name === wanted)?.locationId;
+    }, name);
+    if (!id) throw new Error(`no saved place named ${name} is stored`);
+    return `/gauge/${encodeURIComponent(id)}`;
+  };
+}
+
 /** Root screens, opened by path as a link would open them. */
 const ROOT_SCREENS = [
   { name: 'theme', path: '/theme', shows: 'ThemeSettingsPage' },
@@ -28,7 +43,12 @@ const ROOT_SCREENS = [
     path: '/forecast-calendar?lat=41.59&lon=-93.62&name=Ames',
     shows: 'ForecastCalendarScreen',
   },
-  { name: 'gauge-detail', path: '/gauge/current', shows: 'GaugeDetailPage' },
+  {
+    name: 'gauge-detail',
+    path: seededPlacePath('North Field'),
+    shows: 'GaugeDetailPage',
+    text: 'View on map',
+  },
   { name: 'forecast-all', path: '/forecast/all', shows: 'MultiForecastPage', text: 'North Field' },
   { name: 'sign-in', path: '/sign-in?mode=signin', text: 'Continue with Email' },
   { name: 'sign-up', path: '/sign-up', text: 'Continue with Email' },
@@ -60,9 +80,10 @@ export async function run(smoke) {
   }
 
   for (const route of ROOT_SCREENS) {
-    await page.goto(`${smoke.base}${route.path}`);
+    const path = typeof route.path === 'function' ? await route.path(page) : route.path;
+    await page.goto(`${smoke.base}${path}`);
     if (route.landsOn) await waitForPath(page, route.landsOn);
-    else await waitForPath(page, route.path.split('?')[0]);
+    else await waitForPath(page, path.split('?')[0]);
     await expectShows(page, route);
     await smoke.shoot(page, route.name);
   }

@@ -1,4 +1,6 @@
 // The gauges walks of the web smoke.
+import { format } from 'date-fns';
+
 import { expectNotShown, expectShows, waitForPath } from './lib.mjs';
 
 // The preview's seeded places: two inside the primary service's box, one outside it.
@@ -49,7 +51,82 @@ async function emptyState(smoke) {
   await waitForPath(page, '/map');
 }
 
+/** What a section must show once its own data has arrived, inside the box and outside it. */
+function detailSections(inside) {
+  const now = new Date();
+  return [
+    {
+      title: 'Daily Precipitation Breakdown',
+      texts: [format(now, 'MMMM yyyy'), /· \d+ precip events?$|^No Precip this month$/],
+    },
+    {
+      title: 'Year Over Year Precipitation',
+      // A bar's year label, under the newest bar.
+      texts: [inside ? '30-Year Average' : '10-Year Average', `'${format(now, 'yy')}`],
+    },
+    {
+      title: 'Monthly Precipitation Trends',
+      // The current month's figures replace the year's once the data are in.
+      texts: [inside ? '30-Yr Avg' : '10-Yr Avg', format(now, 'MMMM')],
+    },
+    { title: 'Past Time Series', texts: ['Year to date', /^\d+\.\d+″$/] },
+  ];
+}
+
+const exact = (text) => (typeof text === 'string' ? new RegExp(`^${text}$`) : text);
+
+/** Opens a seeded place's detail page from the list and scrolls through its sections. */
+async function detailOf(smoke, page, { name, inside, shot }) {
+  await page.goto(`${smoke.base}/gauges`);
+  await expectShows(page, { shows: 'GaugesTabScreen', text: name });
+  await page.getByLabel(`${name} gauge`).first().click();
+  await waitForPath(page, /^\/gauges\/preview-[a-z]+_.+$/);
+  await expectShows(page, { shows: 'GaugeDetailPage', text: 'View on map' });
+  // The web build has no map snapshotter: the card keeps its fill under the texts.
+  await expectShows(page, { text: exact(name) });
+  await smoke.shoot(page, `${shot}-top`);
+
+  for (const [index, section] of detailSections(inside).entries()) {
+    const title = page.getByText(section.title, { exact: true }).filter({ visible: true });
+    await title.first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    for (const text of section.texts) await expectShows(page, { text: exact(text) });
+    // The section may have grown as it filled in: bring its title back to the top.
+    await title.first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+    for (const shown of ['Connection Error', 'Loading...', 'N/A″']) {
+      await expectNotShown(page, shown);
+    }
+    await smoke.shoot(page, `${shot}-${index + 1}`);
+  }
+  await expectShows(page, { text: 'Delete Gauge' });
+}
+
+/** The detail pages of a place inside the box and one outside, then the way to the map. */
+export async function gaugeDetail(smoke) {
+  const page = await smoke.newPage('gauge detail');
+  await detailOf(smoke, page, { name: 'North Field', inside: true, shot: 'gauge-detail-inside' });
+  await detailOf(smoke, page, { name: 'Hill Garden', inside: false, shot: 'gauge-detail-outside' });
+
+  await page
+    .getByText('Hill Garden', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await page.getByTestId('location-map-preview').filter({ visible: true }).first().click();
+  await waitForPath(page, '/map');
+  const query = new URL(page.url()).searchParams;
+  if (
+    query.get('lat') !== '51.833' ||
+    query.get('lng') !== '-1.8433' ||
+    query.get('name') !== 'Hill Garden'
+  ) {
+    throw new Error(`the map preview opened ${page.url()}`);
+  }
+  await expectShows(page, { shows: 'MapPage' });
+  await smoke.shoot(page, 'gauge-detail-view-on-map');
+}
+
 export async function run(smoke) {
   await rainAndSnow(smoke);
   await emptyState(smoke);
+  await gaugeDetail(smoke);
 }

@@ -108,6 +108,13 @@ const savePlaces = (places: SavedLocation[]) =>
     locationsById: Object.fromEntries(places.map((place) => [place.locationId, place])),
   });
 
+/** The title in the header of the native screen that holds the newest `testId`. */
+function headerTitleOf(testId: string): unknown {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getAllByTestId(testId).at(-1)!;
+  while (node && node.type !== 'RNSScreen') node = node.parent;
+  return node?.queryAll((inner) => inner.type === 'RNSScreenStackHeaderConfig')[0]?.props.title;
+}
+
 /** The forecast page's switcher names the place it shows once the forecast has loaded. */
 const showsForecastOf = (name: string) =>
   screen.findByLabelText(`Change location, showing ${name}`, {}, { timeout: 3000 });
@@ -229,11 +236,12 @@ describe('links from outside', () => {
     expect(topScreenProps()).toMatchObject({ stackPresentation: 'modal' });
   });
 
-  it('a saved place id is only looked up: an unknown id names no place', async () => {
+  it('a saved place id is only looked up: an unknown id closes the sheet at once', async () => {
     savePlaces(PLACES);
     await renderRoutes('/gauge/nope');
-    expect(screen.getByTestId('GaugeDetailPage')).toBeOnTheScreen();
-    expect(screen.queryByText(/name:/)).toBeNull();
+    expect(screen.queryByTestId('GaugeDetailPage')).toBeNull();
+    // Opened straight from the link, there is nothing beneath: it lands on the gauges tab.
+    expect(screen).toHavePathname('/gauges');
     expect(useLocationsStore.getState().savedLocations).toEqual(PLACES);
   });
 
@@ -455,7 +463,8 @@ describe('modal sheets', () => {
       expect(rootStack?.routes.map((entry) => entry.name)).toEqual(['(tabs)', route]);
       expect(screen).toHavePathname(route === 'gauge/[id]' ? '/gauge/p2' : '/forecast/p2');
       expect(screen.getByTestId(screenId)).toBeOnTheScreen();
-      if (route === 'gauge/[id]') expect(screen.getByText('name: Creek')).toBeOnTheScreen();
+      // The gauge page titles its sheet with the place's name.
+      if (route === 'gauge/[id]') expect(headerTitleOf(screenId)).toBe('Creek');
       else expect(await showsForecastOf('Creek')).toBeOnTheScreen();
       await expectSheetThatClosesTo('/map');
       expect(screen.queryByTestId(screenId)).toBeNull();
@@ -514,7 +523,7 @@ describe('place ids in paths', () => {
       await act(async () => router.push(build(id)));
       expect(screen.getAllByTestId(screenId).length).toBeGreaterThan(0);
       if (screenId === 'GaugeDetailPage') {
-        expect(screen.getByText(`name: Odd ${index}`)).toBeOnTheScreen();
+        expect(headerTitleOf(screenId)).toBe(`Odd ${index}`);
       } else {
         expect(await showsForecastOf(`Odd ${index}`)).toBeOnTheScreen();
       }
