@@ -48,6 +48,14 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
   });
   const handleSeek = useCallback((index: number) => callbacks.current.onSeek(index), []);
   const handleScrubStart = useCallback(() => callbacks.current.onScrubStart(), []);
+  // One hand-off per pick: the seek, then its tick.
+  const handlePick = useCallback(
+    (index: number) => {
+      handleSeek(index);
+      fireHaptic();
+    },
+    [handleSeek],
+  );
 
   // The thumb follows the model, except under the finger: a frame picked by the drag itself
   // must not pull the thumb away from it.
@@ -69,8 +77,7 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
           thumbX.value = clampX(event.x, trackWidth);
           const picked = xToFrame(thumbX.value, trackWidth, totalFrames);
           lastHapticFrame.value = picked;
-          scheduleOnRN(handleSeek, picked);
-          scheduleOnRN(fireHaptic);
+          scheduleOnRN(handlePick, picked);
         },
         onUpdate: (event: { x: number }) => {
           'worklet';
@@ -78,15 +85,14 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
           const picked = xToFrame(thumbX.value, trackWidth, totalFrames);
           if (picked === lastHapticFrame.value) return;
           lastHapticFrame.value = picked;
-          scheduleOnRN(handleSeek, picked);
-          scheduleOnRN(fireHaptic);
+          scheduleOnRN(handlePick, picked);
         },
         onFinalize: () => {
           'worklet';
           isScrubbing.value = false;
         },
       }),
-      [trackWidth, totalFrames, handleSeek, handleScrubStart, isScrubbing, thumbX, lastHapticFrame],
+      [trackWidth, totalFrames, handlePick, handleScrubStart, isScrubbing, thumbX, lastHapticFrame],
     ),
   );
 
@@ -97,11 +103,10 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
         onActivate: (event: { x: number }) => {
           'worklet';
           thumbX.value = clampX(event.x, trackWidth);
-          scheduleOnRN(handleSeek, xToFrame(thumbX.value, trackWidth, totalFrames));
-          scheduleOnRN(fireHaptic);
+          scheduleOnRN(handlePick, xToFrame(thumbX.value, trackWidth, totalFrames));
         },
       }),
-      [trackWidth, totalFrames, handleSeek, thumbX],
+      [trackWidth, totalFrames, handlePick, thumbX],
     ),
   );
 
