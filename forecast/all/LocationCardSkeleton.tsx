@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { ShimmerClock } from '@/foundation/skeleton';
-import { SkeletonBox } from '@/foundation/ui';
+import { SkeletonBox, useShimmer } from '@/foundation/ui';
 
 import { cardFrame } from '../frames';
 
 export type LocationCardSkeletonProps = { shimmer?: ShimmerClock };
 
-/** Stands in for a location card while its forecast loads. */
-function LocationCardSkeletonView({ shimmer }: LocationCardSkeletonProps) {
+function CardShapes({ shimmer }: { shimmer: ShimmerClock }) {
   return (
     <View style={styles.card} testID="LocationCardSkeleton">
       <SkeletonBox width={34} height={34} borderRadius="round" shimmer={shimmer} />
@@ -29,6 +28,16 @@ function LocationCardSkeletonView({ shimmer }: LocationCardSkeletonProps) {
       <SkeletonBox width={20} height={20} shimmer={shimmer} />
     </View>
   );
+}
+
+/** The card's own clock, so its pieces pulse in step when no screen clock is handed in. */
+function CardShapesOnOwnClock() {
+  return <CardShapes shimmer={useShimmer()} />;
+}
+
+/** Stands in for a location card while its forecast loads. */
+function LocationCardSkeletonView({ shimmer }: LocationCardSkeletonProps) {
+  return shimmer ? <CardShapes shimmer={shimmer} /> : <CardShapesOnOwnClock />;
 }
 
 export const LocationCardSkeleton = memo(LocationCardSkeletonView);
