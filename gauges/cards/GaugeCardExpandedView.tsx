@@ -60,12 +60,13 @@ function GaugeCardExpandedViewBase({
           </View>
         </>
       ) : (
-        <View style={styles.spaced}>
+        <>
+          <View style={styles.spacer} testID="expanded-value-spacer" />
           <View style={[styles.bottomRow, styles.alignBottom]}>
             {value}
             <LastPrecipPill label={lastPrecipLabel} />
           </View>
-        </View>
+        </>
       )}
     </View>
   );
@@ -75,7 +76,7 @@ export const GaugeCardExpandedView = memo(GaugeCardExpandedViewBase);
 
 const styles = StyleSheet.create((theme) => ({
   card: { padding: theme.spacing.lg, gap: theme.spacing.xs },
-  spaced: { paddingTop: theme.spacing.md },
+  spacer: { marginVertical: theme.spacing.md },
   valueRow: { flexDirection: 'row', alignItems: 'flex-start' },
   value: {
     fontSize: 40,

@@ -237,6 +237,30 @@ describe('compact and expanded faces', () => {
     expect(screen.getByText('rained 1 hour ago')).toBeOnTheScreen();
   });
 
+  it('sets the value row of an expanded face without deviation twice the md spacing lower', async () => {
+    const props = { ...face, formattedValue: '4.2', hasValue: true, unitLabel: 'mm' };
+    const space = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('expanded-value-spacer').props.style);
+      const margin = (side: number | undefined) => side ?? style.marginVertical ?? 0;
+      return (
+        Number(style.height ?? 0) +
+        Number(margin(style.marginTop as number)) +
+        Number(margin(style.marginBottom as number))
+      );
+    };
+
+    await render(<GaugeCardExpandedView {...props} />);
+    expect(space()).toBe(2 * testTheme().spacing.md);
+
+    await render(
+      <GaugeCardExpandedView
+        {...props}
+        deviationDisplay={{ formatted: '1.1', unit: 'mm', isAbove: true }}
+      />,
+    );
+    expect(screen.queryByTestId('expanded-value-spacer')).toBeNull();
+  });
+
   it('keeps the empty last-precipitation pill on the expanded face only', async () => {
     const props = {
       ...face,
