@@ -111,16 +111,21 @@ export async function gaugeDetail(smoke) {
     .filter({ visible: true })
     .first()
     .evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  // The map clears its parameters once it has flown there: note every address it passes.
+  const visited = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()));
+  });
   await page.getByTestId('location-map-preview').filter({ visible: true }).first().click();
   await waitForPath(page, '/map');
-  const query = new URL(page.url()).searchParams;
-  if (
-    query.get('lat') !== '51.833' ||
-    query.get('lng') !== '-1.8433' ||
-    query.get('name') !== 'Hill Garden'
-  ) {
-    throw new Error(`the map preview opened ${page.url()}`);
-  }
+  const opened = [...visited, new URL(page.url())].find(
+    (url) =>
+      url.pathname === '/map' &&
+      url.searchParams.get('lat') === '51.833' &&
+      url.searchParams.get('lng') === '-1.8433' &&
+      url.searchParams.get('name') === 'Hill Garden',
+  );
+  if (!opened) throw new Error(`the map preview opened ${visited.map(String).join(', ')}`);
   await expectShows(page, { shows: 'MapPage' });
   await smoke.shoot(page, 'gauge-detail-view-on-map');
 }
