@@ -31,6 +31,8 @@ async function firstRun(smoke) {
     onboarded: false,
     permissions: ['geolocation', 'notifications'],
   });
+  // A position to answer with once location is allowed (near Des Moines).
+  await page.context().setGeolocation({ latitude: 41.59, longitude: -93.62 });
   await page.goto(`${smoke.base}/`);
   await waitForPath(page, '/onboarding');
   await expectShows(page, { shows: 'OnboardingPage', text: 'Already have an account? Sign in' });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -10,7 +10,7 @@ const PICTURE_RATIO = 371 / 565;
 const MAP_PICTURE = require('./assets/onboarding-map.jpg');
 
 /** The map picture in a rounded card, drawn once the card knows its width. */
-export function GaugeShowcase() {
+export const GaugeShowcase = memo(function GaugeShowcase() {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -29,7 +29,7 @@ export function GaugeShowcase() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { Colors } from '@/foundation/tokens';
@@ -8,7 +8,7 @@ import { LOCATION_BENEFITS } from './answerOptions';
 import { PermissionShowcase } from './PermissionShowcase';
 
 /** The location page's panel: read the permission on mount and on each return to the app. */
-export function LocationShowcase() {
+export const LocationShowcase = memo(function LocationShowcase() {
   const [status, setStatus] = useState<LocationPermissionStatus>('undetermined');
 
   useEffect(() => {
@@ -42,4 +42,4 @@ export function LocationShowcase() {
       grantedLabel="Location Enabled"
     />
   );
-}
+});

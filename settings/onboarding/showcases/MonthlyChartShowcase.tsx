@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -11,7 +12,7 @@ const oldest = SAMPLE_YEARLY_DATA.years[SAMPLE_YEARLY_DATA.years.length - 1];
 const YEAR_RANGE = `${newest} – ${oldest}`;
 
 /** Sample monthly and yearly charts; their arrows stay disabled. */
-export function MonthlyChartShowcase() {
+export const MonthlyChartShowcase = memo(function MonthlyChartShowcase() {
   return (
     <View style={[showcaseLayout.wide, styles.stack]}>
       <MonthlyRainfallChartView
@@ -28,7 +29,7 @@ export function MonthlyChartShowcase() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   stack: { gap: theme.spacing.lg },

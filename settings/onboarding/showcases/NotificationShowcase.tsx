@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Colors } from '@/foundation/tokens';
 import { useNotificationPermission } from '@/settings/notifications';
 
@@ -5,7 +6,7 @@ import { NOTIFICATION_BENEFITS } from './answerOptions';
 import { PermissionShowcase } from './PermissionShowcase';
 
 /** The notifications page's panel; the hook re-reads the permission on each return to the app. */
-export function NotificationShowcase() {
+export const NotificationShowcase = memo(function NotificationShowcase() {
   const { status } = useNotificationPermission();
   return (
     <PermissionShowcase
@@ -17,4 +18,4 @@ export function NotificationShowcase() {
       grantedLabel="Notifications Enabled"
     />
   );
-}
+});

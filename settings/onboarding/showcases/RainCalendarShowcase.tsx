@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -13,7 +13,7 @@ const TITLE = format(SAMPLE_MONTH, 'MMMM yyyy');
 const nothing = () => {};
 
 /** A sample month of rain days in the user's unit; a tap selects a day, nothing else moves. */
-export function RainCalendarShowcase() {
+export const RainCalendarShowcase = memo(function RainCalendarShowcase() {
   const { formatPrecip, labels, precipitationUnit, temperatureUnit, windSpeedUnit } = useUnits();
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
 
@@ -40,7 +40,7 @@ export function RainCalendarShowcase() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create((theme) => ({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -14,7 +15,7 @@ export type SourceSelectionShowcaseProps = {
 };
 
 /** The single-choice list of referral sources; the pager owns the answer. */
-export function SourceSelectionShowcase({
+export const SourceSelectionShowcase = memo(function SourceSelectionShowcase({
   selectedReferral,
   onSelectReferral,
 }: SourceSelectionShowcaseProps) {
@@ -30,7 +31,7 @@ export function SourceSelectionShowcase({
       ))}
     </View>
   );
-}
+});
 
 type RowProps = {
   source: ReferralSourceOption;

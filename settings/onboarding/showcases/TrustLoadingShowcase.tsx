@@ -36,7 +36,9 @@ export type TrustLoadingShowcaseProps = {
 };
 
 /** An endless upward ticker of testimonials, running only while its page is current. */
-export function TrustLoadingShowcase({ isActive }: TrustLoadingShowcaseProps) {
+export const TrustLoadingShowcase = memo(function TrustLoadingShowcase({
+  isActive,
+}: TrustLoadingShowcaseProps) {
   const themeMode = useThemeStore((s) => s.themeMode);
   const fade = themeMode === 'dark' ? FADES.dark : FADES.light;
   const offset = useSharedValue(0);
@@ -79,7 +81,7 @@ export function TrustLoadingShowcase({ isActive }: TrustLoadingShowcaseProps) {
       />
     </View>
   );
-}
+});
 
 const STARS = [0, 1, 2, 3, 4];
 

@@ -21,7 +21,10 @@ export type UseCaseShowcaseProps = {
 type Selection = Record<string, boolean>;
 
 /** The multi-choice grid of use cases; its answers are stored and sent when the page is left. */
-export function UseCaseShowcase({ isActive = false, onSelectionChange }: UseCaseShowcaseProps) {
+export const UseCaseShowcase = memo(function UseCaseShowcase({
+  isActive = false,
+  onSelectionChange,
+}: UseCaseShowcaseProps) {
   const { width } = useWindowDimensions();
   const { side } = useCaseGrid(width);
   const uid = useAuth().user?.uid;
@@ -60,7 +63,7 @@ export function UseCaseShowcase({ isActive = false, onSelectionChange }: UseCase
       ))}
     </View>
   );
-}
+});
 
 type CardProps = {
   useCase: UseCaseOption;

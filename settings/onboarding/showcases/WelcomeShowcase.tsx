@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { NimbrelLogo } from '@/foundation/ui';
 
 /** The product logo, large and centred on the welcome page. */
-export function WelcomeShowcase() {
+export const WelcomeShowcase = memo(function WelcomeShowcase() {
   const { width, height } = useWindowDimensions();
   const side = width * 0.5;
   return (
@@ -12,7 +13,7 @@ export function WelcomeShowcase() {
       <NimbrelLogo width={side} height={side} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },

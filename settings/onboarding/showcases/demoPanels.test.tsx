@@ -7,6 +7,7 @@ import { ChartHarness } from '@/test-support/charts';
 import { setWindowSize } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
+import { DailyForecastShowcase } from './DailyForecastShowcase';
 import { GaugeShowcase } from './GaugeShowcase';
 import { MonthlyChartShowcase } from './MonthlyChartShowcase';
 import { RainCalendarShowcase } from './RainCalendarShowcase';
@@ -166,6 +167,29 @@ describe('RainCalendarShowcase', () => {
     await act(async () => fireEvent.press(screen.getByTestId('calendar-day-3')));
     expect(screen.getByTestId('calendar-day-3')).toBeSelected();
     expect(screen.getByTestId('calendar-day-15')).not.toBeSelected();
+  });
+});
+
+describe('DailyForecastShowcase', () => {
+  const WEEK = ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
+
+  it('lists the sixteen days by weekday; one of the first nine opens and closes', async () => {
+    await render(
+      <ChartHarness>
+        <DailyForecastShowcase />
+      </ChartHarness>,
+    );
+    expect(screen.getAllByText(/day$/).map((node) => node.props.children)).toEqual(
+      Array.from({ length: 16 }, (_, day) => WEEK[day % 7]),
+    );
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(16);
+    expect(rows.slice(9).every((row) => row.props.accessibilityState?.disabled)).toBe(true);
+
+    await act(async () => fireEvent.press(rows[1]));
+    expect(screen.getAllByRole('button')[1].props.accessibilityState?.expanded).toBe(true);
+    await act(async () => fireEvent.press(screen.getAllByRole('button')[1]));
+    expect(screen.getAllByRole('button')[1].props.accessibilityState?.expanded).toBe(false);
   });
 });
 
