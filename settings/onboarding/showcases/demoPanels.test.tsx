@@ -211,7 +211,8 @@ describe('TrustLoadingShowcase', () => {
     expect(offset()).toBeCloseTo(-744, -1);
     await wait(37_200 + 1_000);
     expect(offset()).toBeCloseTo(-20, -1);
-  });
+    // Some 4,700 animation frames run on the fake clock: a busy machine needs more than 5 s.
+  }, 30_000);
 
   it('rests at 0 while inactive and goes back to 0 when its page is left', async () => {
     await render(<TrustLoadingShowcase isActive={false} />);
