@@ -90,9 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiUrl: serviceUrl('NIMBREL_API_URL', 'api'),
     unifiedApiUrl: serviceUrl('NIMBREL_UNIFIED_API_URL', 'unified'),
-    tileApiUrl: env('NIMBREL_TILE_API_URL'),
+    tileApiUrl: serviceUrl('NIMBREL_TILE_API_URL', 'tiles'),
     weatherTileUrl: serviceUrl('NIMBREL_WEATHER_TILE_URL', 'weather'),
-    forecastTileUrl: env('NIMBREL_FORECAST_TILE_URL'),
+    forecastTileUrl: serviceUrl('NIMBREL_FORECAST_TILE_URL', 'forecast'),
     // The public (pk.) token of the map service; a secret (sk.) token never goes here.
     mapboxAccessToken: env('MAPBOX_ACCESS_TOKEN'),
     webMapEngine: env('NIMBREL_WEB_MAP_ENGINE'),

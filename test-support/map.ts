@@ -7,7 +7,7 @@
 //
 // and read `mapFake` from this module. Events change React state: wrap them in `act`.
 import { createElement, useImperativeHandle, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 type Props = Record<string, unknown> & { children?: ReactNode };
 
@@ -77,7 +77,10 @@ export function createFakeMap() {
           mounted.set(name, left);
         };
       }, [instance]);
-      return createElement(View, { testID: `map-${name}` }, props.children);
+      // The drawn element carries the SDK id too, so a test can read sources and layers in
+      // tree (drawing) order.
+      const hostProps = { testID: `map-${name}`, sdkId: props.id };
+      return createElement(View, hostProps as ViewProps, props.children);
     }
     FakeMapComponent.displayName = name;
     stubs.set(name, FakeMapComponent);
@@ -167,6 +170,26 @@ export function createFakeMap() {
 }
 
 export type FakeMap = ReturnType<typeof createFakeMap>;
+
+type HostNode = { props: Record<string, unknown>; children: (HostNode | string)[] | null };
+
+/**
+ * The SDK elements under a rendered tree (`toJSON()` of a render), in drawing order, as
+ * "Component:id" texts, e.g. "RasterLayer:rain-layer".
+ */
+export function sdkOrder(node: HostNode | HostNode[] | null): string[] {
+  if (!node) return [];
+  if (Array.isArray(node)) return node.flatMap(sdkOrder);
+  const { testID, sdkId } = node.props;
+  const own =
+    typeof testID === 'string' && testID.startsWith('map-')
+      ? [`${testID.slice(4)}${sdkId === undefined ? '' : `:${String(sdkId)}`}`]
+      : [];
+  const children = (node.children ?? []).filter(
+    (child): child is HostNode => typeof child !== 'string',
+  );
+  return [...own, ...children.flatMap(sdkOrder)];
+}
 
 /** The one fake of a test file, shared by the module mock and the test. */
 export const mapFake: FakeMap = createFakeMap();

@@ -1,6 +1,6 @@
 // Recording stand-in for the web map library (maplibre-gl) under Jest, where there is no
-// WebGL: each map records its options and camera moves, and tests fire its events. Install it
-// per test file:
+// WebGL: each map records its options, camera moves, sources, layers and paint changes, and
+// tests fire its events. Install it per test file:
 //
 //   jest.mock('maplibre-gl', () => require('@/test-support/webMap').fakeWebMapModule);
 //   jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
@@ -19,10 +19,25 @@ class FakePoint {
   }
 }
 
+export type FakeLayer = {
+  id: string;
+  type: string;
+  source?: string;
+  paint?: Record<string, unknown>;
+};
+type FakeSource = Record<string, unknown> & { tiles?: string[] };
+
 export class FakeWebMap {
   readonly listeners = new Map<string, Listener[]>();
   readonly flights: Record<string, unknown>[] = [];
   readonly paint: Record<string, unknown> = {};
+  /** Every paint change, in order. */
+  readonly paintChanges: { layer: string; name: string; value: unknown }[] = [];
+  readonly sources = new Map<string, FakeSource>();
+  /** Ids of every source added, in order (re-adds included). */
+  readonly sourceAdds: string[] = [];
+  /** Layers bottom to top: the style's own, then the added ones where they were put. */
+  layers: FakeLayer[];
   removed = false;
   center: LngLat;
   zoom: number;
@@ -33,6 +48,7 @@ export class FakeWebMap {
     const [lng, lat] = options.center as [number, number];
     this.center = { lng, lat };
     this.zoom = options.zoom as number;
+    this.layers = [...((options.style as { layers?: FakeLayer[] }).layers ?? [])];
     webMapFake.maps.push(this);
   }
 
@@ -50,11 +66,39 @@ export class FakeWebMap {
     return this.zoom;
   }
   getLayer(id: string) {
-    const layers = (this.options.style as { layers: { id: string }[] }).layers;
-    return layers.find((layer) => layer.id === id);
+    return this.layers.find((layer) => layer.id === id);
   }
   setPaintProperty(layer: string, name: string, value: unknown) {
     this.paint[`${layer}.${name}`] = value;
+    this.paintChanges.push({ layer, name, value });
+  }
+  addSource(id: string, source: Record<string, unknown>) {
+    if (this.sources.has(id)) throw new Error(`source "${id}" already exists`);
+    this.sources.set(id, source);
+    this.sourceAdds.push(id);
+    return this;
+  }
+  getSource(id: string) {
+    return this.sources.get(id);
+  }
+  removeSource(id: string) {
+    if (this.layers.some((layer) => layer.source === id)) {
+      throw new Error(`source "${id}" is still in use`);
+    }
+    this.sources.delete(id);
+    return this;
+  }
+  addLayer(layer: FakeLayer, beforeId?: string) {
+    if (this.getLayer(layer.id)) throw new Error(`layer "${layer.id}" already exists`);
+    const at = beforeId === undefined ? -1 : this.layers.findIndex((l) => l.id === beforeId);
+    if (beforeId !== undefined && at < 0) throw new Error(`no layer "${beforeId}" to add before`);
+    if (at < 0) this.layers.push(layer);
+    else this.layers.splice(at, 0, layer);
+    return this;
+  }
+  removeLayer(id: string) {
+    this.layers = this.layers.filter((layer) => layer.id !== id);
+    return this;
   }
   remove() {
     this.removed = true;

@@ -18,6 +18,12 @@ import { MapboxMap } from './MapboxMap.web';
 jest.mock('maplibre-gl', () => require('@/test-support/webMap').fakeWebMapModule);
 jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
 jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
+jest.mock('@/foundation/services/config', () =>
+  require('@/test-support/mapStyle').configWithTileServices(),
+);
+// Jest resolves the Android files; the web build takes these children's web twins.
+jest.mock('./TileLayers', () => jest.requireActual('./TileLayers.web'));
+jest.mock('./MapboxBasemapData', () => jest.requireActual('./MapboxBasemapData.web'));
 
 const AMES: SavedLocation = {
   locationId: 'p1',
@@ -100,6 +106,24 @@ describe('the web map', () => {
     await act(() => map.pointer('mousedown', nearAmes));
     await advance(500);
     expect(screen.getByText('North Field')).toBeOnTheScreen();
+  });
+
+  it('turns tile failures into one warning and draws the weather only once the map has loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
+    const map = await openWebMap();
+    expect(map.layers.map((layer) => layer.id)).toEqual(['background']);
+    await act(() => map.fire('load'));
+    expect(map.layers.map((layer) => layer.id)).toEqual(['background', 'rain-layer']);
+
+    const tileFailure = { error: new Error('HTTP 500'), sourceId: 'rain-tiles', tile: {} };
+    await act(() => map.fire('error', tileFailure));
+    await act(() => map.fire('error', tileFailure));
+    const mapLines = () => warn.mock.calls.filter(([line]) => String(line).startsWith('[Map]'));
+    expect(mapLines()).toEqual([['[Map] Some weather tiles could not be loaded', 'HTTP 500']]);
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
   });
 
   it('flies with the handle and follows a theme change with a new map', async () => {

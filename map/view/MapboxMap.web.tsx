@@ -24,7 +24,7 @@ import { MapContent, MapOverlays } from './MapChildren';
 import type { MapViewHandle } from './types';
 import { TAP_SUPPRESSION_MS, useMapController, type MapController } from './useMapController';
 
-/** The web map the layers of the map's children draw into; null until it exists. */
+/** The web map the layers of the map's children draw into; null until its style has loaded. */
 export const WebMapContext = createContext<maplibregl.Map | null>(null);
 
 const MAX_ZOOM = 18;
@@ -147,11 +147,24 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
         created.getZoom(),
       );
     });
-    created.on('load', () => handlers.current.handleMapLoaded());
+    // Sources and layers can only be added once the style is in: the children get the map then.
+    created.on('load', () => {
+      setInstance(created);
+      handlers.current.handleMapLoaded();
+    });
     created.on('style.load', () => handlers.current.handleStyleLoaded());
-    created.on('error', (event) => handlers.current.handleMapError(event.error));
+    // A tile the service cannot serve leaves its square empty: one warning per map says why,
+    // and the map library logs nothing itself while it has an error listener.
+    let tileFailureWarned = false;
+    created.on('error', (event) => {
+      if (!('sourceId' in event || 'tile' in event)) {
+        handlers.current.handleMapError(event.error);
+      } else if (!tileFailureWarned) {
+        tileFailureWarned = true;
+        console.warn('[Map] Some weather tiles could not be loaded', event.error?.message ?? '');
+      }
+    });
     instanceRef.current = created;
-    setInstance(created);
     return () => {
       stopLongPress();
       created.remove();

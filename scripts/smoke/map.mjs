@@ -77,6 +77,61 @@ export async function searchWalk(smoke) {
   await smoke.shoot(page, 'map-search-chosen');
 }
 
+// What the units store writes for the metric set.
+const METRIC_UNITS = JSON.stringify({
+  state: {
+    temperatureUnit: 'celsius',
+    precipitationUnit: 'mm',
+    windSpeedUnit: 'km/h',
+    distanceUnit: 'km',
+    pressureUnit: 'mb',
+  },
+  version: 1,
+});
+
+// Per layer: its menu chip (null for the layer the map opens on), the collapsed tick it shows
+// in each unit system and its expanded header.
+const LEGEND_LAYERS = [
+  { name: 'rain', chip: null, ticks: { imperial: '10"', metric: '254' }, header: 'PAST · 24H' },
+  {
+    name: 'radar',
+    chip: 'Radar layer',
+    ticks: { imperial: 'Heavy', metric: 'Heavy' },
+    header: 'RADAR',
+  },
+  {
+    name: 'soil-temp',
+    chip: 'Soil Temp layer',
+    ticks: { imperial: '104', metric: '40' },
+    header: 'SOIL TEMP',
+  },
+];
+
+/**
+ * The legend of each layer, collapsed and expanded, in both unit systems. The fakes build
+ * serves no weather tiles (each answers 404), so the map shows only its background.
+ */
+export async function legendWalk(smoke) {
+  for (const units of ['imperial', 'metric']) {
+    const storage = units === 'metric' ? { 'nimbrel-units': METRIC_UNITS } : {};
+    const page = await smoke.newPage(`map-legend-${units}`, { storage });
+    await page.goto(`${smoke.base}/map`);
+    await expectMap(page);
+    for (const { name, chip, ticks, header } of LEGEND_LAYERS) {
+      if (chip) await page.getByLabel(chip).first().click();
+      const legend = page.getByTestId('MapLegend').filter({ visible: true }).first();
+      await legend.getByText(ticks[units], { exact: true }).waitFor({ state: 'visible' });
+      await smoke.shoot(page, `map-legend-${name}-${units}`);
+      await legend.click();
+      await legend.getByText(header, { exact: true }).waitFor({ state: 'visible' });
+      await smoke.shoot(page, `map-legend-${name}-${units}-expanded`);
+      // Collapsed again, as the next layer's shot expects.
+      await legend.click();
+      await legend.getByText(header, { exact: true }).waitFor({ state: 'detached' });
+    }
+  }
+}
+
 export async function run(smoke) {
   const page = await smoke.newPage('map');
 
@@ -101,4 +156,5 @@ export async function run(smoke) {
 
   await layerMenuWalk(smoke);
   await searchWalk(smoke);
+  await legendWalk(smoke);
 }

@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet as RNStyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Text } from '@/foundation/kit';
+import { Shadows } from '@/foundation/tokens';
+
+import type { LegendStop } from '../catalogue';
+import { RotatedLabel } from './RotatedLabel';
+
+export const LEGEND_BAR_HEIGHT = 300;
+const LABEL_ROW_HEIGHT = 16;
+const RADAR_WORD_LENGTH = 40;
+/** The radar legend's two words stand turned, on rows of their own. */
+const RADAR_WORD_TOPS: Readonly<Record<string, number>> = { Heavy: 25, Light: 262 };
+
+type Props = {
+  /** Top to bottom, evenly spaced. */
+  colors: readonly string[];
+  /** The stops whose labels the bar may draw inside itself. */
+  labels: readonly LegendStop[];
+  width: number;
+  /** Corners other than the 8-point radius all round. */
+  cornerStyle?: StyleProp<ViewStyle>;
+  showLabels: boolean;
+};
+
+/** The row top of stop `index` of `count` in a column `span` points tall: first at the top, last at the bottom. */
+export const labelTop = (index: number, count: number, span: number) =>
+  count > 1 ? (index / (count - 1)) * span : 0;
+
+/** A legend's vertical colour bar; with labels drawn inside it, or without and with a shadow. */
+export function GradientBar({ colors, labels, width, cornerStyle, showLabels }: Props) {
+  const corners = cornerStyle ?? styles.corners;
+  const stops =
+    colors.length > 1 ? colors : [colors[0] ?? 'transparent', colors[0] ?? 'transparent'];
+  return (
+    <View style={[styles.bar, { width }, corners, !showLabels && styles.shadow]}>
+      {/* The gradient fills a plain frame: a third-party view takes no theme-bound style on web. */}
+      <View style={[RNStyleSheet.absoluteFill, styles.clip, corners]}>
+        <LinearGradient
+          colors={stops as [string, string, ...string[]]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={RNStyleSheet.absoluteFill}
+        />
+      </View>
+      {showLabels
+        ? labels.map(({ label }, index) => {
+            if (label === '') return null;
+            const wordTop = RADAR_WORD_TOPS[label];
+            if (wordTop !== undefined) {
+              return (
+                <View
+                  key={index}
+                  style={[styles.wordRow, { top: wordTop, left: (width - RADAR_WORD_LENGTH) / 2 }]}
+                >
+                  <RotatedLabel text={label} style={[styles.text, styles.word]} />
+                </View>
+              );
+            }
+            return (
+              <Text
+                key={index}
+                numberOfLines={1}
+                maxFontSizeMultiplier={1}
+                style={[
+                  styles.text,
+                  styles.tick,
+                  { top: labelTop(index, labels.length, LEGEND_BAR_HEIGHT - LABEL_ROW_HEIGHT) },
+                ]}
+              >
+                {label}
+              </Text>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: LEGEND_BAR_HEIGHT },
+  corners: { borderRadius: 8 },
+  clip: { overflow: 'hidden' },
+  shadow: { ...Shadows.sm, shadowOpacity: 0.2 },
+  text: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 0.5 },
+  },
+  tick: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: LABEL_ROW_HEIGHT,
+    lineHeight: LABEL_ROW_HEIGHT,
+    fontSize: 9,
+  },
+  wordRow: {
+    position: 'absolute',
+    width: RADAR_WORD_LENGTH,
+    height: LABEL_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  word: { width: RADAR_WORD_LENGTH, fontSize: 11, lineHeight: LABEL_ROW_HEIGHT },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { StyleSheet } from 'react-native';
+
+import { useUnitsStore } from '@/foundation/stores';
+import { renderScreen } from '@/test-support/screens';
+import { resetPersistedStores } from '@/test-support/stores';
+
+import { useMapStore } from '../catalogue';
+import { MapLegend } from './MapLegend';
+
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(async () => undefined),
+  selectionAsync: jest.fn(async () => undefined),
+  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
+}));
+
+const legend = () => screen.getByTestId('MapLegend');
+const toggle = () => fireEvent.press(legend());
+const texts = (labels: string[]) => labels.map((label) => screen.queryByText(label) !== null);
+
+beforeEach(async () => {
+  await resetPersistedStores(useMapStore, useUnitsStore);
+  jest.mocked(Haptics.impactAsync).mockClear();
+});
+
+describe('MapLegend', () => {
+  it('starts collapsed on the past-rain layer and expands on a tap, without a haptic', async () => {
+    await renderScreen(<MapLegend />);
+    expect(legend()).toHaveAccessibleName('Past legend, expand');
+    expect(screen.getByText('10"')).toBeOnTheScreen();
+    expect(screen.queryByText('PAST · 24H')).toBeNull();
+
+    await toggle();
+    expect(legend()).toHaveAccessibleName('Past legend, collapse');
+    expect(screen.getByText('PAST · 24H')).toBeOnTheScreen();
+    await toggle();
+    expect(screen.queryByText('PAST · 24H')).toBeNull();
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+  });
+
+  it('stays expanded across a change of layer and time, and follows them at once', async () => {
+    await renderScreen(<MapLegend />);
+    await toggle();
+    await act(() => {
+      useMapStore.getState().setLayer('snow');
+      useMapStore.getState().setTimeRange('72h');
+    });
+    expect(screen.getByText('SNOW · 72H')).toBeOnTheScreen();
+    expect(screen.getByText('96"')).toBeOnTheScreen();
+    await act(() => useMapStore.getState().setLayer('forecast'));
+    expect(screen.getByText('FORECAST')).toBeOnTheScreen();
+    expect(legend()).toHaveAccessibleName('Forecast legend, collapse');
+  });
+
+  it('changes its labels with the units, in whichever form shows', async () => {
+    useMapStore.getState().setLayer('air-temp');
+    await renderScreen(<MapLegend />);
+    expect(texts(['104', '-4'])).toEqual([true, true]);
+    await act(() => useUnitsStore.getState().setTemperatureUnit('celsius'));
+    expect(texts(['40', '-20', '104'])).toEqual([true, true, false]);
+    await toggle();
+    expect(texts(['40°C', '-20°C'])).toEqual([true, true]);
+    await act(() => useUnitsStore.getState().setTemperatureUnit('fahrenheit'));
+    expect(texts(['104°F', '-4°F', '40°C'])).toEqual([true, true, false]);
+  });
+
+  it('turns the two radar words while collapsed and sets them upright when expanded', async () => {
+    useMapStore.getState().setLayer('radar');
+    await renderScreen(<MapLegend />);
+    const turned = (word: string) =>
+      JSON.stringify(StyleSheet.flatten(screen.getByText(word).props.style)).includes('-90deg');
+    expect([turned('Heavy'), turned('Light')]).toEqual([true, true]);
+    await toggle();
+    expect([turned('Heavy'), turned('Light')]).toEqual([false, false]);
+  });
+
+  it('places its ticks from the top edge of the bar to the bottom', async () => {
+    useMapStore.getState().setLayer('soil-moisture');
+    await renderScreen(<MapLegend />);
+    const top = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).top;
+    expect([top('100'), top('50'), top('0')]).toEqual([0, 142, 284]);
+    await toggle();
+    expect([top('100%'), top('50%'), top('0%')]).toEqual([0, 143, 286]);
+  });
+});
