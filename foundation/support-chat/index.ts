@@ -1,1 +1,2 @@
+export { openSupportChat } from './openSupportChat';
 export { supportChat, type SupportChatProfile } from './supportChat';

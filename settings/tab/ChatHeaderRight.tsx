@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, ThemedIcon } from '@/foundation/kit';
-
-import { openSupportChat } from './openSupportChat';
+import { openSupportChat } from '@/foundation/support-chat';
 
 /** Header button of the settings tab that opens the support chat. */
 export function ChatHeaderRight() {

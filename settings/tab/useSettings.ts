@@ -8,9 +8,9 @@ import { showAlert } from '@/foundation/components/showAlert';
 import { shareMessage } from '@/foundation/hooks';
 import { settings } from '@/foundation/services';
 import { useThemeStore, type ThemePreference } from '@/foundation/stores';
+import { openSupportChat } from '@/foundation/support-chat';
 
 import { useOnboardingStore } from '../onboarding/useOnboardingStore';
-import { openSupportChat } from './openSupportChat';
 import { pageAddress, shareAppText } from './settingsAddresses';
 
 export type SettingsViewModel = {
