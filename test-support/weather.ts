@@ -303,6 +303,25 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
   };
 }
 
+/** One outlook day with every value present; `date` is the local "yyyy-MM-dd". */
+export function seasonalDay(date: string, fields: Partial<SeasonalDay> = {}): SeasonalDay {
+  return {
+    date,
+    weather_code: 2,
+    precipitation_sum: 0,
+    precipitation_probability: 10,
+    snowfall_sum: 0,
+    temperature_max: 20,
+    temperature_min: 9,
+    wind_speed_max: 24,
+    wind_speed_mean: 13,
+    wind_direction_dominant: 250,
+    relative_humidity_max: 78,
+    soil_temperature_mean: 14,
+    ...fields,
+  };
+}
+
 /** Six months of daily outlook from the local day of `now`. */
 export function buildSeasonalForecast(
   now: Date,

@@ -1,5 +1,5 @@
 // First launch, every tab and every root screen, opened as a user or a link would open them.
-import { expectShows, waitForPath } from './lib.mjs';
+import { dayText, expectNotShown, expectShows, monthText, waitForPath } from './lib.mjs';
 
 // The forecast tab opens on the remembered or first saved place, or on the device entry.
 const FORECAST_PAGE = /^\/forecast\/(current|preview-[a-z]+_.+)$/;
@@ -33,6 +33,14 @@ function seededPlacePath(name) {
   };
 }
 
+// What the six-month calendar shows once its data has come: the month, the month's total (the
+// seeded weather at Ames leaves the last two days of a month dry) and today's hourly chart.
+const CALENDAR_CONTENT = [
+  monthText(new Date()),
+  /\sforecasted$|^No precipitation forecast$/,
+  dayText(new Date()),
+];
+
 /** Root screens, opened by path as a link would open them. */
 const ROOT_SCREENS = [
   { name: 'theme', path: '/theme', shows: 'ThemeSettingsPage' },
@@ -42,6 +50,8 @@ const ROOT_SCREENS = [
     name: 'forecast-calendar',
     path: '/forecast-calendar?lat=41.59&lon=-93.62&name=Ames',
     shows: 'ForecastCalendarScreen',
+    text: CALENDAR_CONTENT,
+    absent: ['Connection Error'],
   },
   {
     name: 'gauge-detail',
@@ -85,6 +95,7 @@ export async function run(smoke) {
     if (route.landsOn) await waitForPath(page, route.landsOn);
     else await waitForPath(page, path.split('?')[0]);
     await expectShows(page, route);
+    for (const text of route.absent ?? []) await expectNotShown(page, text);
     await smoke.shoot(page, route.name);
   }
 }

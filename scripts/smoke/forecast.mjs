@@ -1,7 +1,7 @@
 // The forecast walks of the web smoke: the launch, both kinds of saved place (one inside the
 // coverage box with alerts, one outside), a day opened onto its hours, and the overview with
 // a card opened. Every shot must show the fakes' forecast, never "Connection Error".
-import { expectNotShown, expectShows, pathOf, waitForPath } from './lib.mjs';
+import { dayText, expectNotShown, expectShows, monthText, pathOf, waitForPath } from './lib.mjs';
 
 const FORECAST_PAGE = /^\/forecast\/(current|preview-[a-z]+_.+)$/;
 const PLACE_PAGE = (id) => new RegExp(`^/forecast/preview-${id}_.+$`);
@@ -65,4 +65,90 @@ export async function run(smoke) {
   await page.goto(`${smoke.base}/forecast`);
   await waitForPath(page, '/forecast/all');
   console.log(`  the tab reopens on ${pathOf(page)}`);
+
+  await forecastCalendarWalk(smoke);
+}
+
+const CALENDAR_LINK = '/forecast-calendar?lat=41.59&lon=-93.62&name=Ames';
+
+/** The day cells of the shown month after `after` whose square holds more than its number. */
+async function daysWithValues(page, after) {
+  return page.locator('[data-testid^="calendar-day-"]').evaluateAll(
+    (cells, from) =>
+      cells
+        .filter((cell) => cell.innerText.trim().split(/\s+/).length > 1)
+        .map((cell) => Number(cell.dataset.testid.replace('calendar-day-', '')))
+        .filter((day) => day > from),
+    after,
+  );
+}
+
+/** Presses a day of the shown month and waits for the hourly chart to show it. */
+async function selectDay(page, month, day) {
+  await page.getByTestId(`calendar-day-${day}`).filter({ visible: true }).first().click();
+  await expectShows(page, { text: dayText(new Date(month.getFullYear(), month.getMonth(), day)) });
+}
+
+/** Waits for the calendar's data, then shows rain, temperature and wind, each with a day picked. */
+async function showCalendarMetrics(smoke, page, prefix) {
+  const today = new Date();
+  let month = new Date(today.getFullYear(), today.getMonth(), 1);
+  await expectShows(page, {
+    shows: 'ForecastCalendarScreen',
+    text: [monthText(month), dayText(today)],
+  });
+  await expectNotShown(page, 'Connection Error');
+
+  // Rain: the next rainy day, in the next month when this one has none left.
+  let rainy = await daysWithValues(page, today.getDate());
+  if (rainy.length === 0) {
+    await page.getByLabel('Next month').click();
+    month = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+    await expectShows(page, { text: monthText(month) });
+    rainy = await daysWithValues(page, 0);
+  }
+  if (rainy.length === 0) throw new Error('the calendar shows no rainy day to select');
+  await expectShows(page, { text: /\sforecasted$/ });
+  await selectDay(page, month, rainy[0]);
+  await expectShows(page, { text: /\stotal$/ });
+  await smoke.shoot(page, `${prefix}-rain`);
+
+  // Temperature on the day after, wind on the day after that (within the month shown).
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  const tempDay = Math.min(rainy[0] + 1, last);
+  await page.getByLabel('Temp', { exact: true }).click();
+  await selectDay(page, month, tempDay);
+  await expectShows(page, { text: /^-?\d+° \/ -?\d+°$/ });
+  // The taller temperature cells push the hourly chart below the fold.
+  await page.getByText('Give feedback').scrollIntoViewIfNeeded();
+  await smoke.shoot(page, `${prefix}-temp`);
+
+  await page.getByLabel('Wind', { exact: true }).click();
+  await selectDay(page, month, Math.min(tempDay + 1, last));
+  await expectShows(page, { text: /^\d+–\d+ (mph|km\/h)$/ });
+  await smoke.shoot(page, `${prefix}-wind`);
+}
+
+/**
+ * The six-month calendar on the preview's forecast and outlook, opened by a link and from the
+ * six-month card of a saved place.
+ */
+export async function forecastCalendarWalk(smoke) {
+  const linked = await smoke.newPage('forecast calendar link');
+  await linked.goto(`${smoke.base}${CALENDAR_LINK}`);
+  await waitForPath(linked, '/forecast-calendar');
+  await expectShows(linked, { text: 'Ames' });
+  await showCalendarMetrics(smoke, linked, 'forecast-calendar-link');
+
+  const page = await smoke.newPage('forecast calendar card');
+  await page.goto(`${smoke.base}/`);
+  await waitForPath(page, FORECAST_PAGE);
+  await pick(page, 'North Field');
+  await waitForPath(page, PLACE_PAGE('ames'));
+  await expectForecast(page, 'North Field');
+  const card = page.getByLabel('See Full 6-Month Forecast').filter({ visible: true }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await waitForPath(page, '/forecast-calendar');
+  await showCalendarMetrics(smoke, page, 'forecast-calendar-card');
 }

@@ -21,6 +21,14 @@ export function watch(page, problems, label) {
 
 export const pathOf = (page) => new URL(page.url()).pathname;
 
+/** A month as the app titles it: "January 2027". */
+export const monthText = (date) =>
+  date.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+
+/** A day as the app titles it: "January 1, 2027". */
+export const dayText = (date) =>
+  date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
 /** Waits until the page's path is `path`, or matches it when it is a RegExp. */
 export async function waitForPath(page, path) {
   const expected = path instanceof RegExp ? { source: path.source } : { exact: path };
@@ -38,13 +46,16 @@ export async function waitForPath(page, path) {
     });
 }
 
-/** Waits until a visible element carries the test id `shows` and/or the text `text`. */
+/**
+ * Waits until a visible element carries the test id `shows` and/or shows `text` (a string or
+ * RegExp, or a list of them, each waited for).
+ */
 export async function expectShows(page, { shows, text }) {
   // Screens of other tabs stay mounted but hidden; only a visible one counts.
   const visible = (locator) =>
     locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   if (shows) await visible(page.getByTestId(shows));
-  if (text) await visible(page.getByText(text));
+  for (const item of [text ?? []].flat()) await visible(page.getByText(item));
 }
 
 /** Fails when a visible element shows `text` (a placeholder, "Connection Error"). */

@@ -13,6 +13,7 @@ import {
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
@@ -57,14 +58,16 @@ const authState = (
 
 let queryClient: QueryClient;
 
-// The root layout here draws only the root stack with the providers its screens read (query
-// cache, units, action sheet): the other providers and the start-up gate are exercised by the
-// root layout's own test.
+// The root layout here draws only the root stack with the providers its screens read (gesture
+// root, query cache, units, action sheet): the other providers and the start-up gate are
+// exercised by the root layout's own test.
 function TestRoot() {
   return (
-    <ScreenProviders client={queryClient}>
-      <RootStack />
-    </ScreenProviders>
+    <GestureHandlerRootView>
+      <ScreenProviders client={queryClient}>
+        <RootStack />
+      </ScreenProviders>
+    </GestureHandlerRootView>
   );
 }
 
