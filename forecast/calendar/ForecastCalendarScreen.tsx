@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { paramText, parseRouteCoords } from '@/foundation/routing';
 
+import { pageColumn } from '../frames';
 import { ForecastCalendar } from '../widgets';
 
 /** The six-month outlook for a point handed over as text coordinates. */
@@ -51,6 +52,7 @@ export default function ForecastCalendarScreen() {
 
 const styles = StyleSheet.create((theme) => ({
   content: {
+    ...pageColumn(theme),
     paddingHorizontal: theme.spacing.sm,
     paddingTop: theme.spacing.md,
     paddingBottom: theme.spacing.xl,

@@ -10,6 +10,7 @@ import { logEvent } from '@/foundation/services';
 import { useUnits, useUnitsStore } from '@/foundation/stores';
 import { openSupportChat } from '@/foundation/support-chat';
 
+import { cardFrame } from '../frames';
 import { useForecastCalendar, type ForecastCalendarState } from '../calendar/useForecastCalendar';
 import type { Coords } from '../weather/types';
 import { weatherQueries } from '../weather/weatherQueries';
@@ -132,10 +133,7 @@ const styles = StyleSheet.create((theme) => ({
   container: { gap: theme.spacing.md },
   // With the screen's own inset the grid spans the width its size estimate assumes.
   card: {
-    backgroundColor: theme.card,
-    borderRadius: theme.radius.lg,
-    borderWidth: 1,
-    borderColor: theme.border.faint,
+    ...cardFrame(theme),
     paddingHorizontal: theme.spacing.sm - 1,
     paddingTop: theme.spacing.md,
     paddingBottom: theme.spacing.sm,
