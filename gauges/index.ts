@@ -5,5 +5,5 @@ export {
 } from './stack/GaugesLayout';
 export { default as GaugesTabScreen } from './list/GaugesTabScreen';
 export { GaugeDetailPage } from './detail';
-export { default as GaugePreferencesPage } from './placeholders/GaugePreferencesPage';
-export { default as GaugeSortPage } from './placeholders/GaugeSortPage';
+export { GaugePreferencesPage } from './sorting/preferences';
+export { GaugeSortPage } from './sorting/sort-page';

@@ -5,6 +5,7 @@ export { hapticHeavy, hapticLight, hapticMedium, hapticSelection } from './hapti
 export { Text } from './Text';
 export { ThemedIcon } from './ThemedIcon';
 export { useIconColor } from './useIconColor';
+export { ChoiceChip } from './ChoiceChip';
 export { CloseButton } from './CloseButton';
 export { DialogFrame } from './DialogFrame';
 export { GlassCircleButton } from './GlassCircleButton';
@@ -25,6 +26,7 @@ export { ThemedRefreshControl } from './ThemedRefreshControl';
 export { ThemedSwitch } from './ThemedSwitch';
 export { WebHeaderGutter } from './WebHeaderGutter';
 export type { BasePressableProps } from './BasePressable';
+export type { ChoiceChipProps } from './ChoiceChip';
 export type { HapticLevel } from './haptics';
 export type { IconColorName } from './iconColors';
 export type { IoniconName, ThemedIconProps } from './ThemedIcon';

@@ -18,6 +18,7 @@ const KIT = [
   'Text',
   'ThemedIcon',
   'useIconColor',
+  'ChoiceChip',
   'CloseButton',
   'DialogFrame',
   'GlassCircleButton',

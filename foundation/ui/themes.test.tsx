@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   Badge,
+  ChoiceChip,
   HScrollFade,
   LinkText,
   PresetButton,
@@ -66,6 +67,21 @@ const pieces: [string, ReactElement | null][] = [
     <BasePressable key="x" onPress={noop}>
       <Text>Go</Text>
     </BasePressable>,
+  ],
+  [
+    'ChoiceChip (selected)',
+    <ChoiceChip key="x" label="24h" accessibilityRole="checkbox" selected onPress={noop} />,
+  ],
+  [
+    'ChoiceChip (idle)',
+    <ChoiceChip
+      key="x"
+      label="7d"
+      accessibilityRole="radio"
+      selected={false}
+      onPress={noop}
+      grow
+    />,
   ],
   ['CloseButton', <CloseButton key="x" color="primary" />],
   ['HScrollFade', null],

@@ -15,3 +15,6 @@ export {
   useCompactViewStore,
   useSnowEnabledStore,
 } from './useToggleStores';
+export { CustomTimeframeSelector } from './CustomTimeframeSelector';
+export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
+export { TimeframeSelector } from './TimeframeSelector';

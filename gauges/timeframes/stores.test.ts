@@ -156,6 +156,7 @@ describe('restarts', () => {
       rainTimeframe: '24h',
       chosenTimeframes: defaults,
       customTimeframe: null,
+      _hasHydrated: true,
     });
     expect(warn).toHaveBeenCalled();
   });

@@ -20,6 +20,8 @@ export type TimeframeState = {
   /** What the timeframe bar offers, in duration order; never empty. */
   chosenTimeframes: TimeframeKey[];
   customTimeframe: CustomTimeframe | null;
+  /** Raised once the stored choices have been restored, or the restore has failed. */
+  _hasHydrated: boolean;
   setRainTimeframe: (key: TimeframeKey) => void;
   setSnowTimeframe: (key: TimeframeKey) => void;
   addRecentTimeframe: (key: TimeframeKey) => void;
@@ -120,6 +122,7 @@ export function createTimeframeStore({ storage }: { storage?: StateStorage } = {
       recentTimeframes: [...DEFAULT_RECENT_TIMEFRAMES],
       chosenTimeframes: [...DEFAULT_CHOSEN_TIMEFRAMES],
       customTimeframe: null,
+      _hasHydrated: false,
       setRainTimeframe: (rainTimeframe) => {
         set({ rainTimeframe });
         recordInteraction();
@@ -164,8 +167,7 @@ export function createTimeframeStore({ storage }: { storage?: StateStorage } = {
       }),
       migrate,
       merge: (persisted, current) => mergeStored(persisted, current),
-      // Nothing waits on this store: the defaults show until the stored choices arrive.
-      hydrationFlag: false,
+      // The custom range editor seeds its dates once, so it waits for the stored range.
       storage,
     },
   );

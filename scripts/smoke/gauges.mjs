@@ -130,8 +130,155 @@ export async function gaugeDetail(smoke) {
   await smoke.shoot(page, 'gauge-detail-view-on-map');
 }
 
+/** Names of the sort page's rows, top to bottom, read from their drag handles. */
+async function sortOrder(page) {
+  const labels = await page
+    .getByLabel(/^Drag /)
+    .evaluateAll((handles) => handles.map((handle) => handle.getAttribute('aria-label')));
+  return labels.map((label) => label.slice('Drag '.length));
+}
+
+async function expectSortOrder(page, expected) {
+  const shown = await sortOrder(page);
+  if (shown.join('|') !== expected.join('|')) {
+    throw new Error(`sort page shows ${shown.join(', ')}, expected ${expected.join(', ')}`);
+  }
+}
+
+/** Moves a row by its handle with the mouse: a held press, then a slow drag. */
+async function dragHandle(page, name, rows) {
+  const handle = page.getByLabel(`Drag ${name}`);
+  const box = await handle.boundingBox();
+  const rowHeight = box.height + 16;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(250);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x, y + (rows * rowHeight * step) / 20);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+/** The switch's own knob, which is what the user sees (the web build drops the row's state). */
+async function expectSwitch(page, name, checked) {
+  const knob = page.getByRole('switch', { name, exact: true }).getByRole('switch');
+  const state = await knob.isChecked();
+  if (state !== checked) throw new Error(`${name} reads ${state}, expected ${checked}`);
+}
+
+/**
+ * A cold link to the preferences page with a stored custom range: the range shows in the
+ * fields, a switch row flips once per tap, and "Custom Order" opens the sort page, where a
+ * mouse drag and an arrow reorder the gauges for the list.
+ */
+export async function preferencesAndSort(smoke) {
+  const stored = {
+    state: {
+      chosenTimeframes: ['all', '24h', '7d', 'custom'],
+      customTimeframe: {
+        startDate: new Date(2026, 2, 1).toISOString(),
+        endDate: new Date(2026, 3, 15).toISOString(),
+        label: 'Mar 1, 2026 → Apr 15, 2026',
+      },
+    },
+    version: 2,
+  };
+  const page = await smoke.newPage('gauge preferences', {
+    storage: { 'timeframe-store': JSON.stringify(stored) },
+  });
+  await page.goto(`${smoke.base}/gauges/preferences`);
+  await waitForPath(page, '/gauges/preferences');
+  await expectShows(page, { shows: 'GaugePreferencesPage', text: 'Compact View' });
+  await expectShows(page, { text: 'Custom timeframe' });
+  const from = page.getByLabel('FROM date');
+  const to = page.getByLabel('TO date');
+  if ((await from.inputValue()) !== '03/01/2026' || (await to.inputValue()) !== '04/15/2026') {
+    throw new Error('the custom range fields do not show the stored range');
+  }
+  await to.fill('05/31/2026');
+  await to.blur();
+  const range = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('timeframe-store')).state.customTimeframe,
+  );
+  if (range?.label !== 'Mar 1, 2026 → May 31, 2026') {
+    throw new Error(`the edited range was stored as ${JSON.stringify(range)}`);
+  }
+  await expectShows(page, { text: 'Sort By' });
+  await expectNotShown(page, 'Connection Error');
+  await smoke.shoot(page, 'gauge-preferences-custom');
+
+  await page.getByRole('switch', { name: 'Compact View toggle' }).click();
+  await expectSwitch(page, 'Compact View toggle', true);
+  // A click on the switch itself, where the user's finger lands.
+  const knob = await page.getByTestId('preference-switch').first().boundingBox();
+  await page.mouse.click(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await expectSwitch(page, 'Compact View toggle', false);
+
+  await page.getByRole('checkbox', { name: 'Custom', exact: true }).click();
+  await page.getByText('Custom timeframe').waitFor({ state: 'detached' });
+
+  await page.getByRole('radio', { name: 'Custom Order' }).click();
+  await waitForPath(page, '/gauges/sort');
+  await expectShows(page, {
+    shows: 'GaugeSortPage',
+    text: 'Drag to reorder or use arrows to move gauges',
+  });
+  const [first, second, third] = await sortOrder(page);
+  if ([first, second, third].sort().join('|') !== [...PLACES].sort().join('|')) {
+    throw new Error(`the sort page lists ${[first, second, third].join(', ')}`);
+  }
+  await smoke.shoot(page, 'gauge-sort');
+
+  await dragHandle(page, first, 2);
+  await expectSortOrder(page, [second, third, first]);
+  await page.getByLabel(`Move ${third} up`).click();
+  const arranged = [third, second, first];
+  await expectSortOrder(page, arranged);
+  await smoke.shoot(page, 'gauge-sort-reordered');
+
+  await page.goto(`${smoke.base}/gauges`);
+  await expectShows(page, { shows: 'GaugesTabScreen', text: first });
+  const listed = await page
+    .getByLabel(/ gauge$/)
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+  const expected = arranged.map((name) => `${name} gauge`);
+  if (listed.join('|') !== expected.join('|')) {
+    throw new Error(`the gauge list shows ${listed.join(', ')} after the custom order`);
+  }
+  await smoke.shoot(page, 'gauges-custom-order');
+}
+
+/** No saved places: the sort page's empty state. */
+export async function sortWithoutPlaces(smoke) {
+  const page = await smoke.newPage('gauge sort without places', {
+    storage: { 'nimbrel-preview-places': 'none' },
+  });
+  await page.goto(`${smoke.base}/gauges/sort`);
+  await waitForPath(page, '/gauges/sort');
+  await expectShows(page, { shows: 'GaugeSortPage', text: 'No Gauges to Sort' });
+  await expectShows(page, { text: 'Add locations to start sorting them' });
+  await smoke.shoot(page, 'gauge-sort-empty');
+}
+
+/** A six-month calendar link whose coordinates are unusable falls back to the forecast tab. */
+export async function calendarFallback(smoke) {
+  const page = await smoke.newPage('calendar without coordinates');
+  await page.goto(`${smoke.base}/forecast-calendar?lat=north&lon=&name=Nowhere`);
+  await waitForPath(page, /^\/forecast\/(current|preview-[a-z]+_.+)$/);
+  await expectShows(page, { shows: 'ForecastSinglePage', text: '15 Day Forecast' });
+  await expectNotShown(page, 'Connection Error');
+  await smoke.shoot(page, 'forecast-calendar-fallback');
+}
+
 export async function run(smoke) {
   await rainAndSnow(smoke);
   await emptyState(smoke);
   await gaugeDetail(smoke);
+  await preferencesAndSort(smoke);
+  await sortWithoutPlaces(smoke);
+  await calendarFallback(smoke);
 }

@@ -1,0 +1,3 @@
+export { default as GaugePreferencesPage } from './GaugePreferencesPage';
+export { CompactViewToggle } from './CompactViewToggle';
+export { YourLocationToggle } from './YourLocationToggle';

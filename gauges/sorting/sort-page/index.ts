@@ -1,0 +1,2 @@
+export { default as GaugeSortPage } from './GaugeSortPage';
+export { SortableGaugeItem, type SortableGaugeItemProps } from './SortableGaugeItem';
