@@ -39,6 +39,7 @@ const pointFeature = (longitude: number, latitude: number) => ({
 export function createFakeMap() {
   const mounted = new Map<string, Instance[]>();
   const mountCounts = new Map<string, number>();
+  const renderCounts = new Map<string, number>();
   const calls: RefCall[] = [];
   const answers = new Map<string, Answer>();
   const stubs = new Map<string, unknown>();
@@ -66,6 +67,7 @@ export function createFakeMap() {
       const { ref, ...props } = allProps;
       const instance = useRef<Instance>({ props }).current;
       instance.props = props;
+      renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1);
       useImperativeHandle(ref as never, () => refApi(name), []);
       useLayoutEffect(() => {
         const list = mounted.get(name) ?? [];
@@ -129,6 +131,8 @@ export function createFakeMap() {
     isMounted: (name: string) => (mounted.get(name) ?? []).length > 0,
     /** How many times a component has been mounted since the last reset. */
     mountCount: (name: string) => mountCounts.get(name) ?? 0,
+    /** How many times a component has been drawn (mounts and redraws) since the last reset. */
+    renderCount: (name: string) => renderCounts.get(name) ?? 0,
     /** Calls made on the components' refs, in order. */
     calls,
     callsOf: (component: string, method: string) =>
@@ -165,6 +169,7 @@ export function createFakeMap() {
       calls.length = 0;
       answers.clear();
       mountCounts.clear();
+      renderCounts.clear();
     },
   };
 }
@@ -189,6 +194,16 @@ export function sdkOrder(node: HostNode | HostNode[] | null): string[] {
     (child): child is HostNode => typeof child !== 'string',
   );
   return [...own, ...children.flatMap(sdkOrder)];
+}
+
+/**
+ * A stand-in module for one of the map's own child components, drawn as a view with its
+ * name as test id and its props on it, so a test sees what it receives without drawing it:
+ *
+ *   jest.mock('./TileLayers', () => require('@/test-support/map').mapSlot('TileLayers'));
+ */
+export function mapSlot(name: string): Record<string, (props: object) => ReactNode> {
+  return { [name]: (props: object) => createElement(View, { testID: name, ...props }) };
 }
 
 /** The one fake of a test file, shared by the module mock and the test. */

@@ -1,6 +1,6 @@
 // Recording stand-in for the web map library (maplibre-gl) under Jest, where there is no
-// WebGL: each map records its options, camera moves, sources, layers and paint changes, and
-// tests fire its events. Install it per test file:
+// WebGL: each map records its options, camera moves, sources, layers, images and paint
+// changes, and tests fire its events (on the map or on one layer). Install it per test file:
 //
 //   jest.mock('maplibre-gl', () => require('@/test-support/webMap').fakeWebMapModule);
 //   jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
@@ -25,7 +25,13 @@ export type FakeLayer = {
   source?: string;
   paint?: Record<string, unknown>;
 };
-type FakeSource = Record<string, unknown> & { tiles?: string[] };
+/** A source as added, with the few source calls the map's layers make. */
+export type FakeSource = Record<string, unknown> & {
+  tiles?: string[];
+  data?: unknown;
+  setData: (data: unknown) => void;
+  getClusterExpansionZoom: (clusterId: number) => Promise<number>;
+};
 
 export class FakeWebMap {
   readonly listeners = new Map<string, Listener[]>();
@@ -38,6 +44,13 @@ export class FakeWebMap {
   readonly sourceAdds: string[] = [];
   /** Layers bottom to top: the style's own, then the added ones where they were put. */
   layers: FakeLayer[];
+  readonly layerListeners = new Map<string, Listener[]>();
+  readonly images = new Map<string, { image: unknown; options: Record<string, unknown> }>();
+  /** What a clustered source answers for a cluster's expansion zoom, as a test sets it. */
+  clusterExpansionZoom: (clusterId: number) => Promise<number> = async () => 10;
+  /** What `queryRenderedFeatures` answers, as a test sets it. */
+  rendered: { layer: { id: string }; properties?: Record<string, unknown> }[] = [];
+  styleLoaded = false;
   removed = false;
   center: LngLat;
   zoom: number;
@@ -52,8 +65,24 @@ export class FakeWebMap {
     webMapFake.maps.push(this);
   }
 
-  on(type: string, listener: Listener) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  on(type: string, layerOrListener: string | Listener, layerListener?: Listener) {
+    if (typeof layerOrListener === 'string') {
+      const key = `${type}@${layerOrListener}`;
+      this.layerListeners.set(key, [...(this.layerListeners.get(key) ?? []), layerListener!]);
+      return this;
+    }
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), layerOrListener]);
+    return this;
+  }
+  off(type: string, layerOrListener: string | Listener, layerListener?: Listener) {
+    const [table, key, listener] =
+      typeof layerOrListener === 'string'
+        ? [this.layerListeners, `${type}@${layerOrListener}`, layerListener]
+        : [this.listeners, type, layerOrListener];
+    table.set(
+      key,
+      (table.get(key) ?? []).filter((entry) => entry !== listener),
+    );
     return this;
   }
   flyTo(options: Record<string, unknown>) {
@@ -74,7 +103,15 @@ export class FakeWebMap {
   }
   addSource(id: string, source: Record<string, unknown>) {
     if (this.sources.has(id)) throw new Error(`source "${id}" already exists`);
-    this.sources.set(id, source);
+    const added = { ...source } as FakeSource;
+    // Not enumerable: a test compares a source with what was added.
+    Object.defineProperties(added, {
+      setData: { value: (data: unknown) => (added.data = data) },
+      getClusterExpansionZoom: {
+        value: (clusterId: number) => this.clusterExpansionZoom(clusterId),
+      },
+    });
+    this.sources.set(id, added);
     this.sourceAdds.push(id);
     return this;
   }
@@ -100,12 +137,55 @@ export class FakeWebMap {
     this.layers = this.layers.filter((layer) => layer.id !== id);
     return this;
   }
+  /** The ids of the layers, bottom to top. */
+  layerIds() {
+    return this.layers.map((layer) => layer.id);
+  }
+  isStyleLoaded() {
+    return this.styleLoaded;
+  }
+  addImage(id: string, image: unknown, options: Record<string, unknown> = {}) {
+    if (this.images.has(id)) throw new Error(`an image "${id}" already exists`);
+    this.images.set(id, { image, options });
+  }
+  hasImage(id: string) {
+    return this.images.has(id);
+  }
+  removeImage(id: string) {
+    this.images.delete(id);
+  }
+  /** Screen pixels of a point: 100 px per degree around the centre of a 390 × 844 map. */
+  project([lng, lat]: [number, number]) {
+    return new FakePoint(195 + (lng - this.center.lng) * 100, 422 - (lat - this.center.lat) * 100);
+  }
+  queryRenderedFeatures(_point: unknown, options: { layers?: string[] } = {}) {
+    return this.rendered.filter(
+      (feature) => !options.layers || options.layers.includes(feature.layer.id),
+    );
+  }
   remove() {
     this.removed = true;
   }
 
   fire(type: string, event: Record<string, unknown> = {}) {
     for (const listener of this.listeners.get(type) ?? []) listener({ type, ...event });
+  }
+  /** The style has loaded: sources and layers may be added from now on. */
+  loadStyle() {
+    this.styleLoaded = true;
+    this.fire('style.load');
+    this.fire('load');
+  }
+  /** An event on one layer's features, as a listener registered for that layer gets it. */
+  fireLayer(type: string, layerId: string, event: Record<string, unknown> = {}) {
+    for (const listener of this.layerListeners.get(`${type}@${layerId}`) ?? []) {
+      listener({ type, ...event });
+    }
+  }
+  /** The user is moving the map there (without letting go yet). */
+  panTo(center: LngLat) {
+    this.center = center;
+    this.fire('move');
   }
   /** A pointer event at a map point; `x`/`y` are screen pixels. */
   pointer(type: string, { lng, lat }: LngLat, x = 100, y = 100) {

@@ -28,6 +28,15 @@ export function hapticSelection(): void {
   });
 }
 
+/** The buzz of a completed action (a saved place). */
+export function hapticSuccess(): void {
+  Promise.resolve(Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)).catch(
+    (error: unknown) => {
+      console.warn('[Haptics] Notification failed:', error);
+    },
+  );
+}
+
 const triggers: Record<string, () => void> = {
   light: hapticLight,
   medium: hapticMedium,

@@ -1,7 +1,7 @@
 export { BackButton } from './BackButton';
 export { Badge } from './Badge';
 export { BasePressable } from './BasePressable';
-export { hapticHeavy, hapticLight, hapticMedium, hapticSelection } from './haptics';
+export { hapticHeavy, hapticLight, hapticMedium, hapticSelection, hapticSuccess } from './haptics';
 export { Text } from './Text';
 export { ThemedIcon } from './ThemedIcon';
 export { useIconColor } from './useIconColor';

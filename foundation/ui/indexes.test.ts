@@ -15,6 +15,7 @@ const KIT = [
   'hapticLight',
   'hapticMedium',
   'hapticSelection',
+  'hapticSuccess',
   'Text',
   'ThemedIcon',
   'useIconColor',

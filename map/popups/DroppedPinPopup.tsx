@@ -1,4 +1,14 @@
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import { Colors } from '@/foundation/tokens';
 import type { Coords } from '@/locations';
+
+import { formatCoordinateText } from './coordinateText';
+import { PinnedCard } from './PinnedCard';
+import { SaveLocationButton } from './SaveLocationButton';
+import { askForName, storeNewLocation, useSingleFlight } from './useSaveLocation';
 
 type Props = {
   coordinate: Coords;
@@ -6,7 +16,77 @@ type Props = {
   onSave: (locationId: string) => void;
 };
 
-/** The card of a dropped pin with its save button; draws nothing yet. */
-export function DroppedPinPopup(_props: Props) {
-  return null;
+/**
+ * The card of a long-pressed point. Its save names the point and stores it as it was pressed
+ * (unrounded, no region: one is derived later); the pin goes only once the save has landed.
+ */
+export function DroppedPinPopup({ coordinate, onDismiss, onSave }: Props) {
+  const save = useSingleFlight(async () => {
+    const name = await askForName();
+    if (!name) return;
+    const locationId = await storeNewLocation(name, coordinate);
+    if (locationId === null) return;
+    onDismiss();
+    onSave(locationId);
+  });
+
+  return (
+    <PinnedCard coordinate={coordinate} testID="DroppedPinPopup">
+      <BasePressable onPress={onDismiss} accessibilityLabel="Close" style={styles.close}>
+        <ThemedIcon name="close" size={18} color="muted" />
+      </BasePressable>
+      <View style={styles.header}>
+        <View style={styles.badge}>
+          <ThemedIcon name="pin" size={20} color={Colors.primary} />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.title}>Dropped Pin</Text>
+          <Text style={styles.coordinates}>{formatCoordinateText(coordinate)}</Text>
+        </View>
+      </View>
+      <SaveLocationButton onPress={() => void save()} />
+    </PinnedCard>
+  );
 }
+
+const styles = StyleSheet.create((theme) => ({
+  close: {
+    position: 'absolute',
+    top: theme.spacing.sm,
+    right: theme.spacing.sm,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingRight: 28,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 119, 163, 0.12)',
+  },
+  titles: {
+    flex: 1,
+    gap: 2,
+  },
+  title: {
+    color: theme.text.primary,
+    fontSize: 17,
+    fontWeight: '700',
+  },
+  coordinates: {
+    color: theme.text.secondary,
+    fontSize: 12,
+    fontVariant: ['tabular-nums'],
+  },
+}));

@@ -1,8 +1,54 @@
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
 import type { RadarFrame } from '../animation';
+import { getPeriod, useMapStore } from '../catalogue';
+import { PopupValueView } from './PopupValueView';
+import { usePointData } from './usePointData';
+import { useSaveLocation } from './useSaveLocation';
 
 type Props = { frame: number; radarFrames: RadarFrame[]; onSave: (locationId: string) => void };
 
-/** The cursor-mode card with the value at the map centre; draws nothing yet. */
-export function MapDataPopup(_props: Props) {
-  return null;
+/**
+ * The cursor-mode card: the value at the map centre, just above the crosshair, with a button
+ * that saves the centre. Closing it leaves cursor mode; saving keeps it.
+ */
+export function MapDataPopup({ frame, radarFrames, onSave }: Props) {
+  const center = useMapStore((s) => s.center);
+  const cursorMode = useMapStore((s) => s.cursorMode);
+  const setCursorMode = useMapStore((s) => s.setCursorMode);
+  const period = useMapStore((s) => getPeriod(s.selectedLayer, s.selectedTime));
+  const data = usePointData({
+    coords: cursorMode ? center : null,
+    period,
+    frame,
+    radarFrames,
+    enabled: cursorMode,
+  });
+  const { save } = useSaveLocation({ onSave });
+
+  if (!cursorMode || !data) return null;
+  return (
+    <View style={styles.strip} pointerEvents="box-none">
+      <View testID="MapDataPopup">
+        <PopupValueView
+          data={data}
+          variant="cursor"
+          onDismiss={() => setCursorMode(false)}
+          onSave={() => void save()}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Its bottom edge at 54 % of the map's height from the bottom: just above the centre.
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '54%',
+    alignItems: 'center',
+  },
+});

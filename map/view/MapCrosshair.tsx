@@ -5,15 +5,24 @@ import { Colors } from '@/foundation/tokens';
 
 import { useMapStore } from '../catalogue';
 
+/** Two crossing lines of `length` with the primary-coloured dot where they cross. */
+export function CrosshairMark({ length }: { length: number }) {
+  return (
+    <>
+      <View style={[styles.line, { width: length, height: 1.5 }]} />
+      <View style={[styles.line, { width: 1.5, height: length }]} />
+      <View style={styles.dot} />
+    </>
+  );
+}
+
 /** Marks the map centre, whose value the cursor-mode card shows; lets every touch through. */
 export function MapCrosshair() {
   const cursorMode = useMapStore((s) => s.cursorMode);
   if (!cursorMode) return null;
   return (
     <View testID="MapCrosshair" style={styles.layer} pointerEvents="none">
-      <View style={[styles.line, styles.horizontal]} />
-      <View style={[styles.line, styles.vertical]} />
-      <View style={styles.dot} />
+      <CrosshairMark length={24} />
     </View>
   );
 }
@@ -28,8 +37,6 @@ const styles = StyleSheet.create((theme) => ({
     position: 'absolute',
     backgroundColor: theme.blur === 'dark' ? 'rgba(255,255,255,0.8)' : 'rgba(0,0,0,0.7)',
   },
-  horizontal: { width: 24, height: 1.5 },
-  vertical: { width: 1.5, height: 24 },
   dot: {
     width: 4,
     height: 4,

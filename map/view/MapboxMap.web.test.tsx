@@ -4,8 +4,11 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
 
+import { config } from '@/foundation/services';
 import { useThemeStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
+import { respondJson } from '@/test-support/http';
+import { PRIMARY_API_URL } from '@/test-support/precipData';
 import { advance, ScreenProviders } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 import { webMapFake } from '@/test-support/webMap';
@@ -84,6 +87,16 @@ describe('the web map', () => {
     });
   });
 
+  it('writes its first camera to the store once loaded, as it reports no move for it', async () => {
+    const map = await openWebMap('/?lat=40.5&lng=-105.1');
+    await act(() => map.fire('load'));
+    await advance(150);
+    expect(useMapStore.getState()).toMatchObject({
+      zoom: 12,
+      center: { latitude: 40.5, longitude: -105.1 },
+    });
+  });
+
   it('click, long press, move end and load reach the map handlers', async () => {
     const map = await openWebMap();
     await act(() => map.fire('load'));
@@ -124,6 +137,24 @@ describe('the web map', () => {
     expect(error).not.toHaveBeenCalled();
     warn.mockRestore();
     error.mockRestore();
+  });
+
+  it('a click on a saved-place marker is left to the marker; elsewhere it shows the value there', async () => {
+    jest.replaceProperty(config, 'apiUrl', PRIMARY_API_URL);
+    respondJson(`${PRIMARY_API_URL}/precipitation/recent`, { rainfall: 1.5 });
+    const map = await openWebMap();
+    await act(() => map.loadStyle());
+    map.addSource('saved-locations', { type: 'geojson' });
+    map.addLayer({ id: 'clusters', type: 'circle', source: 'saved-locations' });
+    map.rendered = [{ layer: { id: 'clusters' } }];
+    await act(() => map.pointer('click', { lng: -93.6, lat: 42 }));
+    await advance();
+    expect(screen.queryByTestId('TapPointPopup')).toBeNull();
+
+    map.rendered = [];
+    await act(() => map.pointer('click', { lng: -93.6, lat: 42 }));
+    await advance();
+    expect(screen.getByTestId('TapPointPopup')).toBeOnTheScreen();
   });
 
   it('flies with the handle and follows a theme change with a new map', async () => {

@@ -6,7 +6,6 @@ import maplibregl, {
   type StyleSpecification,
 } from 'maplibre-gl';
 import {
-  createContext,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -20,12 +19,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Coords } from '@/locations';
 
+import { isMarkerPress } from './LocationMarkers.web';
 import { MapContent, MapOverlays } from './MapChildren';
 import type { MapViewHandle } from './types';
 import { TAP_SUPPRESSION_MS, useMapController, type MapController } from './useMapController';
-
-/** The web map the layers of the map's children draw into; null until its style has loaded. */
-export const WebMapContext = createContext<maplibregl.Map | null>(null);
+import { WebMapContext } from './WebMapContext';
 
 const MAX_ZOOM = 18;
 const BACKGROUND_LAYER = 'background';
@@ -92,6 +90,8 @@ function listenForLongPress(instance: maplibregl.Map, handlers: { current: MapCo
       fired = false;
       return;
     }
+    // A marker answers its own press, as on the native map.
+    if (isMarkerPress(instance, event.point)) return;
     handlers.current.handlePress(pointOfEvent(event));
   });
   return cancel;
@@ -150,6 +150,12 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
     // Sources and layers can only be added once the style is in: the children get the map then.
     created.on('load', () => {
       setInstance(created);
+      // The web map reports no move for its first camera; the store must still hold it.
+      const center = created.getCenter();
+      handlers.current.handleCameraChanged(
+        { latitude: center.lat, longitude: center.lng },
+        created.getZoom(),
+      );
       handlers.current.handleMapLoaded();
     });
     created.on('style.load', () => handlers.current.handleStyleLoaded());

@@ -8,7 +8,7 @@ import { FakeWebMap } from '@/test-support/webMap';
 
 import type { MapAnimation } from '../animation';
 import type { MapPeriod } from '../catalogue';
-import { WebMapContext } from './MapboxMap.web';
+import { WebMapContext } from './WebMapContext';
 import { TileLayers } from './TileLayers.web';
 
 jest.mock('maplibre-gl', () => require('@/test-support/webMap').fakeWebMapModule);

@@ -10,7 +10,7 @@ import {
   WEATHER_TILE_SIZE,
   type WeatherLayerSpec,
 } from './layerSpecs';
-import { WebMapContext } from './MapboxMap.web';
+import { WebMapContext } from './WebMapContext';
 import { toStyleSpec } from './styleNames';
 import { useWeatherLayers } from './useWeatherLayers';
 

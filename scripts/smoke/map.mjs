@@ -1,6 +1,6 @@
 // The map walks of the web smoke: the map tab as the tab bar opens it, in cursor mode as the
 // add-a-place buttons open it, and on a point as the gauge detail's map preview opens it.
-import { expectNotShown, expectShows, waitForPath } from './lib.mjs';
+import { expectNotShown, expectShows, settle, waitForPath } from './lib.mjs';
 
 /** Waits until the web map has drawn its canvas. */
 async function expectMap(page) {
@@ -132,6 +132,57 @@ export async function legendWalk(smoke) {
   }
 }
 
+/**
+ * The map's points and places: the cursor card with its value as the add-a-place buttons open
+ * it, saving the centre through the name prompt to the banner, a dropped pin's card, and the
+ * seeded places drawn as named circles.
+ */
+export async function pointsAndPlaces(smoke) {
+  const page = await smoke.newPage('map-points');
+
+  await page.goto(`${smoke.base}/map?addGauge=true`);
+  await expectMap(page);
+  await expectShows(page, { shows: 'MapDataPopup', text: 'Past 24 Hours' });
+  await page.getByLabel('Save this location').waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="MapDataPopup"]')?.textContent?.includes('--'),
+    undefined,
+    { timeout: 20_000 },
+  );
+  await smoke.shoot(page, 'map-cursor-card');
+
+  await page.getByLabel('Save this location').click();
+  await expectShows(page, { text: 'Enter a name for this location' });
+  await page.getByRole('textbox').fill('Back Forty');
+  await smoke.shoot(page, 'map-save-prompt');
+  await page.getByText('OK', { exact: true }).click();
+  await expectShows(page, { shows: 'SuccessBanner', text: 'Location saved!' });
+  await smoke.shoot(page, 'map-saved-banner');
+  await expectShows(page, { shows: 'MapDataPopup' });
+
+  await page.goto(`${smoke.base}/map?lat=41.9911&lng=-93.6197&name=North%20Field`);
+  await expectMap(page);
+  // The press must come after the map has loaded, as a finger's would.
+  await settle(page);
+  await page.waitForTimeout(1000);
+  const map = page.locator('[data-testid="WebMap"]');
+  await map.click({ button: 'right', position: { x: 195, y: 640 } });
+  await expectShows(page, { shows: 'DroppedPinPopup', text: 'Dropped Pin' });
+  await smoke.shoot(page, 'map-dropped-pin');
+  await page.getByLabel('Close').first().click();
+  await expectNotShown(page, 'Dropped Pin');
+
+  // Zoomed out from there over the seeded places: circles with their names and rain totals.
+  await page.locator('[data-testid="WebMap"] canvas').first().focus();
+  for (let step = 0; step < 9; step += 1) {
+    await page.keyboard.press('Minus');
+    await page.waitForTimeout(400);
+  }
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.waitForTimeout(1500);
+  await smoke.shoot(page, 'map-places');
+}
+
 export async function run(smoke) {
   const page = await smoke.newPage('map');
 
@@ -157,4 +208,5 @@ export async function run(smoke) {
   await layerMenuWalk(smoke);
   await searchWalk(smoke);
   await legendWalk(smoke);
+  await pointsAndPlaces(smoke);
 }
