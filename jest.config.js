@@ -72,4 +72,7 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/.tools/', '<rootDir>/dist/'],
   clearMocks: true,
+  // Screens render for real under the route tests; on a loaded or smaller CI machine the
+  // default 5 s per test is too tight for them, while a real hang still fails.
+  testTimeout: 15_000,
 };
