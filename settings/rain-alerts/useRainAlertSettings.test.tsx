@@ -182,6 +182,30 @@ describe('useRainAlertSettings loading', () => {
     expect(error).toHaveBeenCalledWith('[RainAlert] Failed to load settings:', expect.anything());
   });
 
+  it.each([
+    ['notifications become allowed', { granted: false, uid: 'u1' }, { granted: true, uid: 'u1' }],
+    ['another user signs in', { granted: true, uid: 'u2' }, { granted: true, uid: 'u1' }],
+  ])('reports loading, never the old settings, from the draw where %s', async (_l, from, to) => {
+    signIn({ uid: from.uid, email: null });
+    const drawn: { isLoading: boolean; enabled: boolean }[] = [];
+    const hook = await renderHook(
+      ({ granted }: { granted: boolean }) => {
+        const state = useRainAlertSettings(granted);
+        drawn.push({ isLoading: state.isLoading, enabled: state.settings.enabled });
+        return state;
+      },
+      { initialProps: { granted: from.granted } },
+    );
+    await settle();
+    seedDocument(ALERT_DOC, storedAlert);
+    drawn.length = 0;
+    if (to.uid !== from.uid) await act(async () => signIn({ uid: to.uid, email: null }));
+    await hook.rerender({ granted: to.granted });
+    await settle();
+    expect(drawn.filter((draw) => !draw.isLoading)).not.toHaveLength(0);
+    expect(drawn.filter((draw) => !draw.isLoading && !draw.enabled)).toEqual([]);
+  });
+
   it('loads again when notifications are allowed, and tells watched places apart', async () => {
     seedDocument(ALERT_DOC, storedAlert);
     const hook = await mountSettings(false);
@@ -314,7 +338,6 @@ describe('useRainAlertSettings with overlapping saves', () => {
     const writes = jest.spyOn(firestoreModule, 'setDoc');
     const first = holdFirestore('setDoc', { path: ALERT_DOC });
     const { outcome: a } = await startSave(result.current, onWith({ scheduledMinuteUTC: 540 }));
-    process.stdout.write('started' + String(writes.mock.calls.length));
     await first.reached;
     const { outcome: b } = await startSave(result.current, onWith({ scheduledMinuteUTC: 570 }));
     const { outcome: c } = await startSave(result.current, onWith({ scheduledMinuteUTC: 600 }));

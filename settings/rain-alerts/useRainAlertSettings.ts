@@ -61,7 +61,12 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
   const awaitingAccount = !uid && accountLoading === true;
 
   const [settings, setSettings] = useState<RainAlertSettings>(DEFAULT_RAIN_ALERT_SETTINGS);
-  const [isLoading, setIsLoading] = useState(true);
+  // The account and permission the shown settings were loaded for. Loading lasts until they
+  // match the current ones, so the draw right after a change, before the load has even
+  // started, shows the indicator rather than the controls of the previous state.
+  const loadFor = awaitingAccount ? null : `${isGranted}:${uid ?? ''}`;
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const isLoading = loadFor === null || loadedFor !== loadFor;
   const [tokenError, setTokenError] = useState<string | null>(null);
 
   const mounted = useRef(true);
@@ -88,18 +93,15 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
       confirmed.current = next;
       setSettings(next);
     };
-    if (awaitingAccount) {
-      setIsLoading(true);
-      return;
-    }
+    if (loadFor === null) return;
     if (!uid || !isGranted) {
       token.current = null;
       show(DEFAULT_RAIN_ALERT_SETTINGS);
       setTokenError(null);
-      setIsLoading(false);
+      setLoadedFor(loadFor);
       return;
     }
-    setIsLoading(true);
+    setLoadedFor(null);
     void (async () => {
       try {
         const address = await getDevicePushToken();
@@ -117,13 +119,13 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
       } catch (error) {
         console.error('[RainAlert] Failed to load settings:', error);
       } finally {
-        if (current) setIsLoading(false);
+        if (current) setLoadedFor(loadFor);
       }
     })();
     return () => {
       current = false;
     };
-  }, [uid, isGranted, awaitingAccount]);
+  }, [uid, isGranted, loadFor]);
 
   /** Writes one record; the outcome is the document's, whatever the flag write does. */
   const write = useCallback(async (next: RainAlertSettings): Promise<RainAlertSaveResult> => {
