@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+// Unistyles binds the platform components only in files that import it; without this the
+// callers' style sheets never reach the backdrop and the card in the web build.
+import { StyleSheet } from 'react-native-unistyles';
 
 type Props = {
   visible: boolean;
@@ -28,7 +31,7 @@ export function DialogFrame({
       visible={visible}
       onRequestClose={onClose}
     >
-      <Pressable style={backdropStyle} onPress={onClose} testID={backdropTestID}>
+      <Pressable style={[styles.backdrop, backdropStyle]} onPress={onClose} testID={backdropTestID}>
         <Pressable style={cardStyle} onPress={() => undefined}>
           {children}
         </Pressable>
@@ -36,3 +39,7 @@ export function DialogFrame({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+});

@@ -1,6 +1,17 @@
 // The settings walks of the web smoke.
 import { expectNotShown, expectShows, waitForPath } from './lib.mjs';
 
+/** Fails unless the dialog's backdrop has its dim colour and its card a fill of its own. */
+async function expectDialogDrawn(page, backdropTestId, dim) {
+  const drawn = await page.getByTestId(backdropTestId).evaluate((backdrop) => ({
+    dim: getComputedStyle(backdrop).backgroundColor,
+    card: getComputedStyle(backdrop.firstElementChild).backgroundColor,
+  }));
+  if (drawn.dim !== dim || drawn.card === 'rgba(0, 0, 0, 0)') {
+    throw new Error(`the dialog is drawn without its styles: ${JSON.stringify(drawn)}`);
+  }
+}
+
 /** The theme screen in both modes, and the units screen before and after a preset. */
 async function themeAndUnits(smoke) {
   const page = await smoke.newPage('theme and units');
@@ -43,6 +54,7 @@ async function notifications(smoke) {
   await smoke.shoot(allowed, 'notifications-alert-on');
   await allowed.getByLabel('Rain Threshold').click();
   await expectShows(allowed, { text: '5.00"' });
+  await expectDialogDrawn(allowed, 'picker-backdrop', 'rgba(0, 0, 0, 0.4)');
   await smoke.shoot(allowed, 'notifications-threshold-picker');
   await allowed.getByText('0.50"').click();
   await expectShows(allowed, { shows: 'NotificationsPage', text: '0.50"' });
