@@ -33,10 +33,10 @@ const onClusterPress = jest.fn();
 let client: QueryClient;
 let map: FakeWebMap;
 
-function onMap(children: ReactNode) {
+function onMap(children: ReactNode, on: FakeWebMap | null = map) {
   return (
     <ScreenProviders client={client}>
-      <WebMapContext.Provider value={map as unknown as maplibregl.Map}>
+      <WebMapContext.Provider value={on as unknown as maplibregl.Map | null}>
         {children}
       </WebMapContext.Provider>
     </ScreenProviders>
@@ -66,10 +66,13 @@ beforeEach(async () => {
 afterEach(() => client.clear());
 
 describe('the web markers', () => {
-  it('wait for the style, then add the clustered source and the same six layers in order', async () => {
-    await render(onMap(markers({ p1: 2 })));
+  it('wait for the map, then add the clustered source and the same six layers in order', async () => {
+    const view = await render(onMap(markers({ p1: 2 }), null));
     expect(map.sources.size).toBe(0);
-    await act(() => map.loadStyle());
+    // As the map hands itself down: once loaded, though its raster tiles may still be coming.
+    map.loadStyle();
+    map.styleLoaded = false;
+    await view.rerender(onMap(markers({ p1: 2 })));
     expect(source()).toMatchObject({
       type: 'geojson',
       cluster: true,

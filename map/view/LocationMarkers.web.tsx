@@ -1,6 +1,6 @@
 import type maplibregl from 'maplibre-gl';
 import type { GeoJSONSource, LayerSpecification, MapLayerMouseEvent } from 'maplibre-gl';
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useRef } from 'react';
 
 import {
   CLUSTER_CIRCLE_LAYER,
@@ -62,24 +62,6 @@ function pillPixels(): { width: number; height: number; data: Uint8Array } {
   return { width: w, height: h, data };
 }
 
-/** True once the map's own style has loaded, so sources and layers may be added. */
-function useStyleLoaded(map: maplibregl.Map | null): boolean {
-  const [loaded, setLoaded] = useState<maplibregl.Map | null>(null);
-  useEffect(() => {
-    if (!map) return undefined;
-    if (map.isStyleLoaded()) {
-      setLoaded(map);
-      return undefined;
-    }
-    const onLoad = () => setLoaded(map);
-    map.on('style.load', onLoad);
-    return () => {
-      map.off('style.load', onLoad);
-    };
-  }, [map]);
-  return map !== null && loaded === map;
-}
-
 function removeLayers(map: maplibregl.Map, ids: readonly string[]): void {
   for (const id of ids) if (map.getLayer(id)) map.removeLayer(id);
 }
@@ -95,8 +77,9 @@ export const LocationMarkers = memo(function LocationMarkers({
   period,
   styleEpoch = 0,
 }: LocationMarkersProps) {
+  // The map is handed down only once its style has loaded. Its own "style loaded" flag is no
+  // guide: it stays false while any raster tile underneath is still on its way.
   const map = useContext(WebMapContext);
-  const loaded = useStyleLoaded(map);
   const { locations, present, shape, settings } = useMarkerData(locationValues, period);
 
   const latest = useRef({ shape, locations, onPinPress, onClusterPress });
@@ -104,7 +87,7 @@ export const LocationMarkers = memo(function LocationMarkers({
     latest.current = { shape, locations, onPinPress, onClusterPress };
   });
 
-  const active = loaded && present ? map : null;
+  const active = present ? map : null;
 
   useEffect(() => {
     if (!active) return undefined;
