@@ -41,26 +41,26 @@ export function MonthlyRainfallChart({ coords }: MonthlyRainfallChartProps) {
   const onPrevYear = useCallback(() => setShown((date) => addYears(date, -1)), []);
   const onNextYear = useCallback(() => setShown((date) => addYears(date, 1)), []);
 
-  if (failedWithoutData(monthly)) {
-    return (
-      <QueryErrorFallback
-        message="Couldn't load monthly data"
-        onRetry={() => void monthly.refetch()}
-        isRetrying={monthly.isFetching}
-      />
-    );
-  }
-
+  // A failed year keeps the chart's year arrows, so another year can still be picked.
   return (
-    <MonthlyRainfallChartView
-      data={data}
-      selectedYear={year}
-      onPrevYear={onPrevYear}
-      onNextYear={onNextYear}
-      canGoPrev={year > FIRST_HISTORY_YEAR}
-      canGoNext={year < currentYear}
-      isLoading={monthly.isFetching || record === undefined}
-      averageLabel={outside ? '10-Yr Avg' : '30-Yr Avg'}
-    />
+    <>
+      <MonthlyRainfallChartView
+        data={data}
+        selectedYear={year}
+        onPrevYear={onPrevYear}
+        onNextYear={onNextYear}
+        canGoPrev={year > FIRST_HISTORY_YEAR}
+        canGoNext={year < currentYear}
+        isLoading={monthly.isFetching || record === undefined}
+        averageLabel={outside ? '10-Yr Avg' : '30-Yr Avg'}
+      />
+      {failedWithoutData(monthly) ? (
+        <QueryErrorFallback
+          message="Couldn't load monthly data"
+          onRetry={() => void monthly.refetch()}
+          isRetrying={monthly.isFetching}
+        />
+      ) : null}
+    </>
   );
 }

@@ -85,17 +85,10 @@ export function RainCalendar({ coords }: RainCalendarProps) {
     [month],
   );
 
-  if (failedWithoutData(daily)) {
-    return (
-      <QueryErrorFallback
-        message="Couldn't load calendar"
-        onRetry={() => void daily.refetch()}
-        isRetrying={daily.isFetching}
-      />
-    );
-  }
-
-  const subtitle = (
+  // A failed month keeps the calendar's title and arrows, so another month can still be
+  // picked; the panel stands where the day's hours would.
+  const monthFailed = failedWithoutData(daily);
+  const subtitle = monthFailed ? undefined : (
     <Text style={[styles.subtitle, isLoading && styles.subtitleLoading]}>
       {calendarSubtitle(summary, isLoading, formatPrecip, labels.precip)}
     </Text>
@@ -122,7 +115,13 @@ export function RainCalendar({ coords }: RainCalendarProps) {
         onNext={onNext}
         canGoNext={canGoNext}
       />
-      {selected === null ? null : failedWithoutData(hourly) ? (
+      {monthFailed ? (
+        <QueryErrorFallback
+          message="Couldn't load calendar"
+          onRetry={() => void daily.refetch()}
+          isRetrying={daily.isFetching}
+        />
+      ) : selected === null ? null : failedWithoutData(hourly) ? (
         <QueryErrorFallback onRetry={() => void hourly.refetch()} isRetrying={hourly.isFetching} />
       ) : (
         <HourlyPrecipChart

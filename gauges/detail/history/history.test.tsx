@@ -306,6 +306,29 @@ describe('RainCalendar', () => {
 
     expect(screen.getByText('1.5mm· 1 precip event')).toBeOnTheScreen();
   });
+  it('keeps the month arrows beside the error panel, so another month can be opened', async () => {
+    jest.setSystemTime(new Date(2024, 2, 10, 14));
+    server.use(
+      http.get(`${PRIMARY_API_URL}/precipitation/daily`, ({ request }) => {
+        const first = new URL(request.url).searchParams.get('start_date')!;
+        if (first.startsWith('2024-03')) return new HttpResponse(null, { status: 500 });
+        return HttpResponse.json(dailyBody(first, first.slice(0, 8) + '29', [2.5]));
+      }),
+    );
+    await show(<RainCalendar coords={AMES} />);
+    await settle();
+
+    expect(screen.getByText("Couldn't load calendar")).toBeOnTheScreen();
+    expect(screen.getByText('March 2024')).toBeOnTheScreen();
+
+    await fireEvent.press(monthButton('Previous month'));
+    await settle();
+
+    expect(screen.getByText('February 2024')).toBeOnTheScreen();
+    expect(screen.getByText('2.5mm· 1 precip event')).toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't load calendar")).toBeNull();
+  });
+
   it("keeps the month when only the day's hours fail, with a retry in the chart's place", async () => {
     jest.setSystemTime(new Date(2024, 2, 10, 14));
     serveDaily(() => [1.5]);
@@ -376,6 +399,20 @@ describe('MonthlyRainfallChart', () => {
 
     expect(screen.queryByText("Couldn't load monthly data")).toBeNull();
     expect(screen.getByText('June 2026')).toBeOnTheScreen();
+  });
+  it('keeps the year arrows beside the error panel, so another year can be opened', async () => {
+    jest.setSystemTime(new Date(2026, 5, 1));
+    respondStatus(`${PRIMARY_API_URL}/precipitation/monthly`, 500);
+    await show(<MonthlyRainfallChart coords={AMES} />);
+    await settle();
+    expect(screen.getByText("Couldn't load monthly data")).toBeOnTheScreen();
+
+    servePrecipServices();
+    await fireEvent.press(screen.getByLabelText('Previous year'));
+    await settle();
+
+    expect(screen.getByText('June 2025')).toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't load monthly data")).toBeNull();
   });
 });
 
