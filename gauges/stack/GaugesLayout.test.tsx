@@ -36,6 +36,11 @@ const headerSides = () =>
     .queryAll((node) => node.type === 'RNSScreenStackHeaderSubview')
     .map((node) => node.props.type);
 
+const headerConfig = () =>
+  topScreen()!
+    .queryAll((node) => node.type === 'RNSScreenStackHeaderConfig')
+    .at(0);
+
 describe('the gauges stack', () => {
   it('heads the list with the logo and the share button', async () => {
     await renderStack('/gauges');
@@ -56,6 +61,7 @@ describe('the gauges stack', () => {
       expect(screen.getByText(title)).toBeOnTheScreen();
       expect(headerSides()).toEqual(['center', 'right']);
       expect(screen.getByLabelText('Close')).toBeOnTheScreen();
+      expect(headerConfig()?.props.hideBackButton).toBe(true);
     },
   );
 

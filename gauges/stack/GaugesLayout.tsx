@@ -48,6 +48,9 @@ export default function GaugesLayout() {
           headerShown: true,
           presentation: 'modal',
           title: 'Preferences',
+          // One way out, the close button: no back arrow beside it.
+          headerBackVisible: false,
+          headerLeft: () => null,
           headerTitleAlign: 'center',
           headerRight: () => <CloseButtonRightGutter />,
         }}
@@ -58,6 +61,9 @@ export default function GaugesLayout() {
           headerShown: true,
           presentation: 'fullScreenModal',
           title: 'Sort',
+          // One way out, the close button: no back arrow beside it.
+          headerBackVisible: false,
+          headerLeft: () => null,
           headerTitleAlign: 'center',
           headerRight: () => <CloseButtonRightGutter />,
         }}
