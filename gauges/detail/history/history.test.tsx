@@ -386,7 +386,14 @@ describe('MonthlyRainfallChart', () => {
     expect(prefetch).toHaveBeenCalledTimes(years.length - 1);
   });
 
-  it('shows the error panel once the year has failed, and "Try Again" fetches it again', async () => {
+  it.each([
+    ['"Try Again" fetches it again', () => screen.getByText('Try Again'), 'June 2026'],
+    [
+      'the year arrows stay to open another',
+      () => screen.getByLabelText('Previous year'),
+      'June 2025',
+    ],
+  ])('shows the error panel once the year has failed; %s', async (_label, control, title) => {
     jest.setSystemTime(new Date(2026, 5, 1));
     respondStatus(`${PRIMARY_API_URL}/precipitation/monthly`, 500);
     await show(<MonthlyRainfallChart coords={AMES} />);
@@ -394,25 +401,11 @@ describe('MonthlyRainfallChart', () => {
     expect(screen.getByText("Couldn't load monthly data")).toBeOnTheScreen();
 
     servePrecipServices();
-    await fireEvent.press(screen.getByText('Try Again'));
+    await fireEvent.press(control());
     await settle();
 
     expect(screen.queryByText("Couldn't load monthly data")).toBeNull();
-    expect(screen.getByText('June 2026')).toBeOnTheScreen();
-  });
-  it('keeps the year arrows beside the error panel, so another year can be opened', async () => {
-    jest.setSystemTime(new Date(2026, 5, 1));
-    respondStatus(`${PRIMARY_API_URL}/precipitation/monthly`, 500);
-    await show(<MonthlyRainfallChart coords={AMES} />);
-    await settle();
-    expect(screen.getByText("Couldn't load monthly data")).toBeOnTheScreen();
-
-    servePrecipServices();
-    await fireEvent.press(screen.getByLabelText('Previous year'));
-    await settle();
-
-    expect(screen.getByText('June 2025')).toBeOnTheScreen();
-    expect(screen.queryByText("Couldn't load monthly data")).toBeNull();
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });
 
