@@ -40,7 +40,7 @@ export function configWithTileServices(
   return { ...actual, config: { ...actual.config, ...addresses } };
 }
 
-export type LayerKind = 'raster' | 'line' | 'symbol';
+export type LayerKind = 'raster' | 'line' | 'symbol' | 'circle';
 
 /** One layer as the native SDK takes it: camel-cased style props. */
 export type SdkLayer = {
