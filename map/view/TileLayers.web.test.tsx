@@ -82,6 +82,18 @@ describe('TileLayers on the web map', () => {
     expect(layerIds(map)).toEqual(['background', 'air-temp-layer']);
   });
 
+  it('a layer chosen later still goes below the saved places', async () => {
+    const map = newMap(['background', 'clusters', 'unclustered-point']);
+    const update = await draw({ map, period: '24h', animation: animationOf() });
+    await update({ period: 'air-temp' });
+    expect(layerIds(map)).toEqual([
+      'background',
+      'air-temp-layer',
+      'clusters',
+      'unclustered-point',
+    ]);
+  });
+
   it('a step only changes the opacities of live layers', async () => {
     const map = newMap();
     const update = await draw({ map, period: 'radar', animation: animationOf({ frame: 2 }) });

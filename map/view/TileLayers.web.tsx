@@ -10,6 +10,7 @@ import {
   WEATHER_TILE_SIZE,
   type WeatherLayerSpec,
 } from './layerSpecs';
+import { CLUSTER_CIRCLE_LAYER } from './markerStyles';
 import { WebMapContext } from './WebMapContext';
 import { toStyleSpec } from './styleNames';
 import { useWeatherLayers } from './useWeatherLayers';
@@ -27,10 +28,15 @@ function updatePaint(map: WebMap, before: WeatherLayerSpec, spec: WeatherLayerSp
   }
 }
 
+// The web map has no overlay; without its country labels the saved places (lowest layer first)
+// are what the weather must stay under, as it is added again on every period change.
+const UNDER = [ANCHOR_LAYER_ID, CLUSTER_CIRCLE_LAYER.id];
+
 /**
  * Brings the map's weather in line with `specs`: sources no longer drawn (or drawn from an
  * older template) leave first, as the new one may reuse the id; new ones are added below the
- * country labels when the map has them; live ones get their changed paint in place.
+ * country labels, or else below the saved places, when the map has them; live ones get their
+ * changed paint in place.
  */
 function drawWeather(map: WebMap, specs: WeatherLayerSpec[], drawn: Map<string, WeatherLayerSpec>) {
   const wanted = new Map(specs.map((spec) => [mountKey(spec), spec]));
@@ -59,7 +65,7 @@ function drawWeather(map: WebMap, specs: WeatherLayerSpec[], drawn: Map<string, 
           source: spec.sourceId,
           paint: toStyleSpec(spec.style) as Paint,
         },
-        map.getLayer(ANCHOR_LAYER_ID) ? ANCHOR_LAYER_ID : undefined,
+        UNDER.find((id) => map.getLayer(id)),
       );
     }
     drawn.set(key, spec);
