@@ -17,12 +17,28 @@ const PAGE_IDS = [
 // Where the forecast tab opens: the remembered or first saved place, or the device entry.
 const FORECAST_PAGE = /^\/forecast\/(current|preview-[a-z]+_.+)$/;
 
-/** Waits until the page with this id is the pager's current page (the others are hidden). */
-async function waitForCurrent(page, id) {
+/**
+ * Waits until the page with this id is the pager's current page (the others are hidden from
+ * screen readers) and the strip has brought it into view.
+ */
+export async function waitForCurrent(page, id) {
+  const testId = `onboarding-page-${id}`;
   await page
-    .getByTestId(`onboarding-page-${id}`)
+    .getByTestId(testId)
     .and(page.locator(':not([aria-hidden="true"])'))
     .waitFor({ timeout: 20_000 });
+  await page
+    .waitForFunction(
+      (selector) => {
+        const left = document.querySelector(selector)?.getBoundingClientRect().left;
+        return left !== undefined && Math.abs(left) < 1;
+      },
+      `[data-testid="${testId}"]`,
+      { timeout: 20_000 },
+    )
+    .catch((error) => {
+      throw new Error(`the onboarding page "${id}" never came into view: ${error.message}`);
+    });
 }
 
 /** A first launch walks all ten pages with Next and lands on the forecast tab. */

@@ -1,5 +1,6 @@
 // The settings walks of the web smoke.
 import { expectNotShown, expectShows, waitForPath } from './lib.mjs';
+import { waitForCurrent } from './onboarding.mjs';
 
 /** Fails unless the dialog's backdrop has its dim colour and its card a fill of its own. */
 async function expectDialogDrawn(page, backdropTestId, dim) {
@@ -102,6 +103,14 @@ async function settingsTab(smoke) {
       node.scrollTop = node.scrollHeight;
     });
   await smoke.shoot(page, 'settings-tab-signed-in-end');
+
+  // Back into the pager: a permanent account skips the welcome page and starts on "source".
+  await page.getByText('Restart Onboarding', { exact: true }).click();
+  await waitForPath(page, '/onboarding');
+  await waitForCurrent(page, 'source');
+  await expectShows(page, { shows: 'OnboardingPage', text: 'How did you hear about us?' });
+  await expectNotShown(page, 'Already have an account? Sign in');
+  await smoke.shoot(page, 'settings-restart-onboarding');
 }
 
 export async function run(smoke) {

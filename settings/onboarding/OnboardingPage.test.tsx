@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { AuthProvider } from '@/accounts';
 import { settings } from '@/foundation/services';
@@ -257,6 +258,23 @@ describe('the opening events', () => {
     ]);
     expect(screen.queryByText('Already have an account? Sign in')).toBeNull();
     expect(screen.getByLabelText('Next')).toBeOnTheScreen();
+  });
+
+  it('a permanent account known before the pager opens sees the strip on "source"', async () => {
+    // "Restart Onboarding" opens the pager with the account already known.
+    setWindowSize(390);
+    authFake.restoreSignedIn(
+      authFake.addEmailAccount({ email: 'ann@example.com', password: 'x12345' }),
+    );
+    await renderRouter(
+      { onboarding: OnboardingPage, settings: stub('settings tab') },
+      { initialUrl: '/settings', wrapper: Providers },
+    );
+    await waitFor(() => expect(authFake.currentUser?.isAnonymous).toBe(false));
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await act(async () => router.replace('/onboarding'));
+    await waitFor(() => expect(shownPage()).toBe('source'));
+    expect(scrolls.mock.calls.at(-1)?.[0]).toMatchObject({ offset: 390 });
   });
 });
 

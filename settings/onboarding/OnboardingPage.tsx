@@ -83,9 +83,13 @@ export default function OnboardingPage() {
   }, [isAnonymous, index, showPage]);
 
   // Pages are one window wide; after a change of width the strip must sit on a page again.
+  // Only a new width moves the strip here: on mount this would undo the signed-in jump.
+  const alignedWidth = useRef(width);
   useEffect(() => {
+    if (alignedWidth.current === width) return;
+    alignedWidth.current = width;
     listRef.current?.scrollToOffset({ offset: index * width, animated: false });
-    // Only a new width moves the strip here; page changes scroll themselves.
+    // Page changes scroll themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width]);
 
