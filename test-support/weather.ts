@@ -151,15 +151,27 @@ export type ForecastScenario = {
   intensity?: number;
   /** Whether the current conditions carry the soil values (default true). */
   soil?: boolean;
+  /** The place's climate (default: from its latitude alone). */
+  climate?: Climate;
 };
 
 const WET_HOURS = [13, 14, 15, 16, 17, 18];
 const DRY_CODES = ['Clear', 'MostlyClear', 'PartlyCloudy', 'MostlyCloudy', 'Cloudy'] as const;
 
-/** Typical temperature of a place on a date: cooler towards the poles, seasonal. */
-function baseTemperature(latitude: number, date: Date): number {
+/** A place's climate: the mean temperatures (°C) of its coldest and its warmest days. */
+export type Climate = { coldest: number; warmest: number };
+
+/**
+ * Typical temperature of a place on a date, seasonal. Without a climate it goes by latitude
+ * alone, which makes an inland winter too mild and a seaside one too cold.
+ */
+function baseTemperature(latitude: number, date: Date, climate?: Climate): number {
   const dayOfYear = differenceInHours(date, new Date(date.getFullYear(), 0, 1)) / 24;
   const season = Math.cos(((dayOfYear - 200) / 365) * 2 * Math.PI) * (latitude >= 0 ? 1 : -1);
+  if (climate) {
+    const { coldest, warmest } = climate;
+    return (coldest + warmest) / 2 + (season * (warmest - coldest)) / 2;
+  }
   return 27 - 0.45 * Math.max(Math.abs(latitude) - 15, 0) + season * 11;
 }
 
@@ -181,7 +193,7 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
   for (let index = 0; index < days; index += 1) {
     const start = addDays(today, index);
     const end = addDays(today, index + 1);
-    const base = baseTemperature(latitude, start) + (random() - 0.5) * 6;
+    const base = baseTemperature(latitude, start, scenario.climate) + (random() - 0.5) * 6;
     const wet = wetDays.has(index);
     const snow = scenario.snow ?? base < 0.5;
     const dryCode = DRY_CODES[Math.floor(random() * DRY_CODES.length)];
@@ -196,7 +208,9 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
       for (let at = start; at < end; at = addHours(at, 1)) {
         const hourOfDay = at.getHours();
         const wetHour = wet && WET_HOURS.includes(hourOfDay);
-        const amount = wetHour ? round2(0.3 + random() * (wetCode === 'HeavyRain' ? 4 : 1.6)) : 0;
+        // Cold air holds little water: a snowy hour brings less than a rainy one.
+        const spread = wetCode === 'HeavyRain' ? 4 : snow ? 0.5 : 1.6;
+        const amount = wetHour ? round2((snow ? 0.15 : 0.3) + random() * spread) : 0;
         dayHours.push(
           weatherHour(at, {
             conditionCode: wetHour ? wetCode : dryCode,
@@ -325,17 +339,22 @@ export function seasonalDay(date: string, fields: Partial<SeasonalDay> = {}): Se
 /** Six months of daily outlook from the local day of `now`. */
 export function buildSeasonalForecast(
   now: Date,
-  { latitude = 41.99, longitude = -93.62, days = 183 } = {},
+  {
+    latitude = 41.99,
+    longitude = -93.62,
+    days = 183,
+    climate,
+  }: { latitude?: number; longitude?: number; days?: number; climate?: Climate } = {},
 ): SeasonalForecastResponse {
   const random = seededRandom(seedOf(latitude, longitude) + 7);
   const daily: SeasonalDay[] = [];
   const today = startOfDay(now);
   for (let index = 0; index < days; index += 1) {
     const date = addDays(today, index);
-    const base = baseTemperature(latitude, date) + (random() - 0.5) * 6;
+    const base = baseTemperature(latitude, date, climate) + (random() - 0.5) * 6;
     const wet = random() < 0.3;
     const cold = base < 1;
-    const rain = wet ? round1(1 + random() * 14) : 0;
+    const rain = wet ? round1(cold ? 0.5 + random() * 4 : 1 + random() * 14) : 0;
     daily.push({
       date: `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
       weather_code: wet ? (cold ? 73 : 63) : 2,

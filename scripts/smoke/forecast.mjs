@@ -30,11 +30,11 @@ export async function run(smoke) {
   await expectForecast(page);
   await smoke.shoot(page, 'forecast-launch');
 
-  // Inside the box: the hero card carries the place's alerts.
+  // Inside the box: the hero card carries the place's alerts (which ones depends on the season).
   await pick(page, 'North Field');
   await waitForPath(page, PLACE_PAGE('ames'));
   await expectForecast(page, 'North Field');
-  await expectShows(page, { text: 'Flood Watch' });
+  await expectShows(page, { shows: 'alert-strip' });
   await smoke.shoot(page, 'forecast-north-field');
 
   // The daily list, with its first day opened onto the hours.
@@ -47,7 +47,9 @@ export async function run(smoke) {
   await pick(page, 'Hill Garden');
   await waitForPath(page, PLACE_PAGE('cotswolds'));
   await expectForecast(page, 'Hill Garden');
-  await expectNotShown(page, 'Flood Watch');
+  if ((await page.getByTestId('alert-strip').filter({ visible: true }).count()) > 0) {
+    throw new Error('Hill Garden, outside the coverage box, shows an alert strip');
+  }
   await smoke.shoot(page, 'forecast-hill-garden');
 
   // The overview: every place as a card, the first one opened onto its hours and days.

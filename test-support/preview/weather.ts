@@ -1,8 +1,15 @@
 // The weather service of the web preview: forecasts, seasonal outlooks and alerts for any
 // point, built around the real clock so the screens look as they would today. The first
-// preview place (inside the coverage box) has two active alerts; every other point has none.
+// preview place (inside the coverage box) has two active alerts, fitting its season; every
+// other point has none.
 import { PRIMARY_API_URL } from '../precipData';
-import { alertsBody, buildForecast, buildSeasonalForecast, weatherAlert } from '../weather';
+import {
+  alertsBody,
+  buildForecast,
+  buildSeasonalForecast,
+  weatherAlert,
+  type Climate,
+} from '../weather';
 import { PREVIEW_PLACES } from './places';
 import { jsonResponse, type LocalRoute } from './types';
 
@@ -24,6 +31,43 @@ const near = (point: { latitude: number; longitude: number }, id: string) => {
 };
 
 const ALERTED_PLACE = 'preview-ames';
+
+// Mean temperatures of the coldest and warmest days: a cold inland winter in Iowa, a drier
+// one at the foot of the Rockies, a mild wet one in England.
+const CLIMATES: Record<string, Climate> = {
+  'preview-ames': { coldest: -7, warmest: 24 },
+  'preview-creek': { coldest: -1, warmest: 23 },
+  'preview-cotswolds': { coldest: 4.5, warmest: 17 },
+};
+
+/** The climate of the preview place nearest the point, for points within a degree of one. */
+function climateNear(point: { latitude: number; longitude: number }): Climate | undefined {
+  const place = PREVIEW_PLACES.find(
+    (entry) =>
+      Math.abs(entry.latitude - point.latitude) <= 1 &&
+      Math.abs(entry.longitude - point.longitude) <= 1,
+  );
+  return place && CLIMATES[place.id];
+}
+
+const WINTER_ALERTS = alertsBody(
+  weatherAlert({
+    event: 'Wind Chill Advisory',
+    headline: 'Wind Chill Advisory from midnight tonight to 9 AM CST',
+    description: 'Very cold wind chills expected. Wind chills as low as 25 below zero.',
+    instruction:
+      'Dress in layers, cover exposed skin, and give animals unfrozen water and bedding.',
+    severity: 'Minor',
+  }),
+  weatherAlert({
+    event: 'Winter Storm Watch',
+    headline: 'Winter Storm Watch in effect through Thursday morning',
+    description:
+      'Heavy snow possible. Total snow accumulations of 6 to 10 inches, with gusts to 40 mph.',
+    instruction: 'Bring livestock to sheltered areas and keep an extra supply of feed on hand.',
+    severity: 'Moderate',
+  }),
+);
 
 const ALERTS = alertsBody(
   weatherAlert({
@@ -49,20 +93,21 @@ function respond(url: URL): Response {
     return jsonResponse({ reason: 'lat and lon are required' }, 400);
   }
   const now = new Date();
+  const climate = climateNear(point);
+  const alerted = near(point, ALERTED_PLACE);
+  // The alerted place gets its rain or snow now and in the coming days, as its alerts say.
+  const forecast = () =>
+    buildForecast({ now, ...point, climate, ...(alerted ? { wetDays: [0, 1, 3, 6, 9] } : {}) });
   switch (url.pathname) {
     case '/weather':
-      return jsonResponse(
-        buildForecast({
-          now,
-          ...point,
-          // The alerted place gets its rain now and in the coming days, as its alerts say.
-          ...(near(point, ALERTED_PLACE) ? { wetDays: [0, 1, 3, 6, 9] } : {}),
-        }),
-      );
+      return jsonResponse(forecast());
     case '/weather/seasonal-forecast':
-      return jsonResponse(buildSeasonalForecast(now, point));
-    default:
-      return jsonResponse(near(point, ALERTED_PLACE) ? ALERTS : alertsBody());
+      return jsonResponse(buildSeasonalForecast(now, { ...point, climate }));
+    default: {
+      if (!alerted) return jsonResponse(alertsBody());
+      const snowing = forecast().forecastDaily?.days[0]?.precipitationType === 'snow';
+      return jsonResponse(snowing ? WINTER_ALERTS : ALERTS);
+    }
   }
 }
 
