@@ -86,7 +86,7 @@ export function RainCalendar({ coords }: RainCalendarProps) {
   );
 
   // A failed month keeps the calendar's title and arrows, so another month can still be
-  // picked; the panel stands where the day's hours would.
+  // picked; the panel stands under the card, where the section's own panels stand.
   const monthFailed = failedWithoutData(daily);
   const subtitle = monthFailed ? undefined : (
     <Text style={[styles.subtitle, isLoading && styles.subtitleLoading]}>
@@ -96,47 +96,53 @@ export function RainCalendar({ coords }: RainCalendarProps) {
   const hourlyRecord = ownData(hourly);
 
   return (
-    <View style={[cardFrame.card, styles.card]}>
-      <RainCalendarView
-        month={month}
-        dailyValues={dailyValues}
-        selectedDate={selected}
-        onSelectDate={onSelectDate}
-        isLoading={isLoading}
-        formatValue={formatPrecip}
-        unitLabel={labels.precip}
-        precipitationUnit={precipitationUnit}
-        temperatureUnit={temperatureUnit}
-        windSpeedUnit={windSpeedUnit}
-        onInfoPress={showPrecipInfo}
-        title={format(month, 'MMMM yyyy')}
-        subtitle={subtitle}
-        onPrev={onPrev}
-        onNext={onNext}
-        canGoNext={canGoNext}
-      />
+    <>
+      <View style={[cardFrame.card, styles.card]}>
+        <RainCalendarView
+          month={month}
+          dailyValues={dailyValues}
+          selectedDate={selected}
+          onSelectDate={onSelectDate}
+          isLoading={isLoading}
+          formatValue={formatPrecip}
+          unitLabel={labels.precip}
+          precipitationUnit={precipitationUnit}
+          temperatureUnit={temperatureUnit}
+          windSpeedUnit={windSpeedUnit}
+          onInfoPress={showPrecipInfo}
+          title={format(month, 'MMMM yyyy')}
+          subtitle={subtitle}
+          onPrev={onPrev}
+          onNext={onNext}
+          canGoNext={canGoNext}
+        />
+        {monthFailed || selected === null ? null : failedWithoutData(hourly) ? (
+          <QueryErrorFallback
+            onRetry={() => void hourly.refetch()}
+            isRetrying={hourly.isFetching}
+          />
+        ) : (
+          <HourlyPrecipChart
+            hourlyPrecip={hourlyRecord}
+            // The previous day's hours stay in the cache's hands while this day loads; shown
+            // under the new date they would be the wrong day's curve.
+            isLoading={hourlyRecord === undefined}
+            selectedDate={selected}
+            onDateChange={onDateChange}
+            rainyDates={rainyDates}
+            dailyTotal={dailyValues[selected.getDate() - 1] ?? 0}
+            timezone={hourlyRecord?.timezone}
+          />
+        )}
+      </View>
       {monthFailed ? (
         <QueryErrorFallback
           message="Couldn't load calendar"
           onRetry={() => void daily.refetch()}
           isRetrying={daily.isFetching}
         />
-      ) : selected === null ? null : failedWithoutData(hourly) ? (
-        <QueryErrorFallback onRetry={() => void hourly.refetch()} isRetrying={hourly.isFetching} />
-      ) : (
-        <HourlyPrecipChart
-          hourlyPrecip={hourlyRecord}
-          // The previous day's hours stay in the cache's hands while this day loads; shown
-          // under the new date they would be the wrong day's curve.
-          isLoading={hourlyRecord === undefined}
-          selectedDate={selected}
-          onDateChange={onDateChange}
-          rainyDates={rainyDates}
-          dailyTotal={dailyValues[selected.getDate() - 1] ?? 0}
-          timezone={hourlyRecord?.timezone}
-        />
-      )}
-    </View>
+      ) : null}
+    </>
   );
 }
 
