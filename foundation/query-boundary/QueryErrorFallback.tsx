@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
@@ -8,6 +8,8 @@ export type QueryErrorFallbackProps = {
   message?: string;
   onRetry?: () => void;
   isRetrying?: boolean;
+  /** Overrides for a panel that stands inside a card rather than filling a screen. */
+  style?: StyleProp<ViewStyle>;
 };
 
 export function QueryErrorFallback({
@@ -15,9 +17,10 @@ export function QueryErrorFallback({
   message = 'Unable to load data. Please check your connection and try again.',
   onRetry,
   isRetrying = false,
+  style,
 }: QueryErrorFallbackProps) {
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, style]}>
       <View style={styles.iconCircle}>
         <ThemedIcon name="cloud-offline-outline" size={56} color="muted" />
       </View>

@@ -120,6 +120,7 @@ export function RainCalendar({ coords }: RainCalendarProps) {
           <QueryErrorFallback
             onRetry={() => void hourly.refetch()}
             isRetrying={hourly.isFetching}
+            style={styles.panelInCard}
           />
         ) : (
           <HourlyPrecipChart
@@ -152,4 +153,10 @@ const styles = StyleSheet.create((theme) => ({
   },
   subtitle: { fontSize: 13, fontWeight: '500', color: theme.text.secondary, marginTop: 2 },
   subtitleLoading: { opacity: 0.5 },
+  // On the card's own fill, without the room a whole-screen panel keeps under itself.
+  panelInCard: {
+    backgroundColor: 'transparent',
+    marginBottom: 0,
+    paddingVertical: theme.spacing.lg,
+  },
 }));
