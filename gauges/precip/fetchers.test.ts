@@ -32,6 +32,7 @@ jest.mock('expo-localization', () => ({
 const AMES = { latitude: 41.9911, longitude: -93.6197 };
 const COTSWOLDS = { latitude: 51.833, longitude: -1.8433 };
 const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
+const HAWAII = { latitude: 19.7, longitude: -155.1 };
 const HOUR = 3600000;
 
 const urls = () => receivedRequests.map((request) => request.url);
@@ -147,30 +148,32 @@ describe('derived records outside the coverage box', () => {
       .map((url) => [params(url).start_date, params(url).end_date]);
 
   it.each([
+    // A load stops at the midnight that begins its end date: the day after the last day
+    // is the end date that takes in the whole of the last day west of UTC.
     [
       'hourly, a day either side',
       () => fetchHourlyPrecip(COTSWOLDS, '2026-06-10', '2026-06-10'),
-      ['2026-06-09', '2026-06-11'],
+      ['2026-06-09', '2026-06-12'],
     ],
     [
       'daily, a day either side',
       () => fetchDailyPrecip(COTSWOLDS, '2026-06-01', '2026-06-30'),
-      ['2026-05-31', '2026-07-01'],
+      ['2026-05-31', '2026-07-02'],
     ],
     [
-      'a range, from the day before',
+      'a range, a day either side',
       () => fetchRainForRange('2026-06-01', '2026-06-30', COTSWOLDS),
-      ['2026-05-31', '2026-07-01'],
+      ['2026-05-31', '2026-07-02'],
     ],
     [
-      'monthly, from the day before to the next month',
+      'monthly, a day either side of the months',
       () => fetchMonthlyPrecip(COTSWOLDS, '2026-03', '2026-05'),
-      ['2026-02-28', '2026-06-01'],
+      ['2026-02-28', '2026-06-02'],
     ],
     [
-      'monthly ending in December, to the next 1 January',
+      'monthly ending in December, into the next January',
       () => fetchMonthlyPrecip(COTSWOLDS, '2026-01', '2026-12'),
-      ['2025-12-31', '2027-01-01'],
+      ['2025-12-31', '2027-01-02'],
     ],
   ])('loads %s', async (_label, fetch, window) => {
     await fetch();
@@ -198,6 +201,31 @@ describe('derived records outside the coverage box', () => {
     expect(range?.rainfall).toBeCloseTo(total, 6);
     expect(monthly.values[0]).toBeCloseTo(
       daily.values.reduce((a, b) => a + b, 0),
+      6,
+    );
+  });
+
+  it('counts the late local hours of the last day west of UTC', async () => {
+    const point = { lat: HAWAII.latitude, lon: HAWAII.longitude };
+    // Ten hours behind UTC, 10 June runs from 10:00Z on 10 June to 10:00Z on 11 June.
+    const from = Date.parse('2026-06-10T10:00:00Z') / HOUR;
+    const hours = Array.from({ length: 24 }, (_, i) => seededRainAt(point, from + i) / 100);
+    const total = hours.reduce((a, b) => a + b, 0);
+    expect(hours.slice(14).some((mm) => mm > 0)).toBe(true);
+
+    const range = await fetchRainForRange('2026-06-10', '2026-06-10', HAWAII);
+    const daily = await fetchDailyPrecip(HAWAII, '2026-06-01', '2026-06-10');
+    const hourly = await fetchHourlyPrecip(HAWAII, '2026-06-10', '2026-06-10');
+    const monthly = await fetchMonthlyPrecip(HAWAII, '2026-05', '2026-05');
+    // Days asked past the month's end hold the whole of 31 May.
+    const may = (await fetchDailyPrecip(HAWAII, '2026-05-01', '2026-06-01')).values.slice(0, 31);
+
+    expect(range?.timezone).toBe('Etc/GMT+10');
+    expect(range?.rainfall).toBeCloseTo(total, 6);
+    expect(daily.values.at(-1)).toBeCloseTo(total, 6);
+    hourly.days[0].values.forEach((mm, hour) => expect(mm).toBeCloseTo(hours[hour], 6));
+    expect(monthly.values[0]).toBeCloseTo(
+      may.reduce((a, b) => a + b, 0),
       6,
     );
   });

@@ -102,9 +102,8 @@ export function fetchRainForRange(
         ['timezone', timeZone],
       ]),
     async () => {
-      // Local days east of UTC begin on the UTC day before.
       const [bundle, normals] = await Promise.all([
-        loadUnifiedRange(lat, lon, shiftDayLabel(startDate, -1), shiftDayLabel(endDate, 1)),
+        loadUnifiedRange(lat, lon, ...localDaysWindow(startDate, endDate)),
         loadUnifiedNormals(lat, lon),
       ]);
       return bundle ? deriveRainForRange(bundle, normals, startDate, endDate) : null;
@@ -112,7 +111,16 @@ export function fetchRainForRange(
   );
 }
 
-/** Hourly and daily series: the derived path loads a day either side of the dates. */
+/**
+ * The dates to load for the local days from `startDate` through `endDate`. A load stops at
+ * the UTC midnight that begins its end date; local days east of UTC begin on the UTC day
+ * before, and west of UTC they end on the UTC day after `endDate`.
+ */
+function localDaysWindow(startDate: string, endDate: string): [string, string] {
+  return [shiftDayLabel(startDate, -1), shiftDayLabel(endDate, 2)];
+}
+
+/** Hourly and daily series: the derived path loads the window of their local days. */
 function fetchDays<T>(
   endpoint: 'hourly' | 'daily',
   derive: (bundle: UnifiedPrecipBundle | null, startDate: string, endDate: string) => T,
@@ -134,7 +142,7 @@ function fetchDays<T>(
         ['timezone', timeZone],
       ]),
     async () => {
-      const window = [shiftDayLabel(startDate, -1), shiftDayLabel(endDate, 1)] as const;
+      const window = localDaysWindow(startDate, endDate);
       return derive(await loadUnifiedRange(lat, lon, ...window), startDate, endDate);
     },
   );
@@ -179,14 +187,10 @@ export function fetchMonthlyPrecip(
         ['timezone', timeZone],
       ]),
     async () => {
-      // As for ranges: the first local day of startMonth may begin on the UTC day before.
+      // The local days of the months, from the first of startMonth to the last of endMonth.
+      const lastDay = shiftDayLabel(firstOfMonthAfter(endMonth), -1);
       const [bundle, normals] = await Promise.all([
-        loadUnifiedRange(
-          lat,
-          lon,
-          shiftDayLabel(`${startMonth}-01`, -1),
-          firstOfMonthAfter(endMonth),
-        ),
+        loadUnifiedRange(lat, lon, ...localDaysWindow(`${startMonth}-01`, lastDay)),
         loadUnifiedNormals(lat, lon),
       ]);
       return deriveMonthlyPrecip(bundle, normals, startMonth, endMonth);
