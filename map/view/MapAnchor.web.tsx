@@ -11,6 +11,12 @@ type Props = { coordinate: Coords; children: ReactElement };
 type ScreenPoint = { x: number; y: number };
 
 /**
+ * The width the anchored content may take. A box of no width would shrink it to its narrowest
+ * (a bubble's label broken at every space); centred on the point, this lets it take its own.
+ */
+const STAGE_WIDTH = 600;
+
+/**
  * The web twin of the anchored view: it stands over the map (not inside the map's canvas, so
  * its presses never reach the map as taps) and follows the point as the map moves.
  */
@@ -42,7 +48,9 @@ export function MapAnchor({ coordinate, children }: Props) {
       pointerEvents="box-none"
       style={[styles.anchor, { left: point.x, top: point.y }]}
     >
-      {children}
+      <View pointerEvents="box-none" style={styles.stage}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -52,8 +60,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 0,
     height: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
     overflow: 'visible',
+  },
+  stage: {
+    position: 'absolute',
+    bottom: 0,
+    left: -STAGE_WIDTH / 2,
+    width: STAGE_WIDTH,
+    alignItems: 'center',
   },
 });

@@ -134,8 +134,8 @@ export async function legendWalk(smoke) {
 
 /**
  * The map's points and places: the cursor card with its value as the add-a-place buttons open
- * it, saving the centre through the name prompt to the banner, a dropped pin's card, and the
- * seeded places drawn as named circles.
+ * it, saving the centre through the name prompt to the banner, a dropped pin's card, the value
+ * at a tapped point, and the seeded places drawn as named circles.
  */
 export async function pointsAndPlaces(smoke) {
   const page = await smoke.newPage('map-points');
@@ -171,6 +171,21 @@ export async function pointsAndPlaces(smoke) {
   await smoke.shoot(page, 'map-dropped-pin');
   await page.getByLabel('Close').first().click();
   await expectNotShown(page, 'Dropped Pin');
+
+  // A tap shows the value there, its label on one line however narrow the value.
+  await map.click({ position: { x: 80, y: 300 } });
+  const tapValue = page.getByTestId('TapPointPopup');
+  await tapValue.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="TapPointPopup"]')?.textContent?.includes('--'),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const label = await tapValue.getByText('Past 24 Hours').boundingBox();
+  if (!label || label.height > 20) {
+    throw new Error(`the tapped value's label is ${label?.height}px high, not one line`);
+  }
+  await smoke.shoot(page, 'map-tap-value');
 
   // Zoomed out from there over the seeded places: circles with their names and rain totals.
   await page.locator('[data-testid="WebMap"] canvas').first().focus();
