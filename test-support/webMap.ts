@@ -94,14 +94,22 @@ export class FakeWebMap {
   getZoom() {
     return this.zoom;
   }
+  /** As the library's map, whose style goes with `remove()`: its style calls then throw. */
+  private style(method: string) {
+    if (this.removed)
+      throw new TypeError(`Cannot read properties of undefined (reading '${method}')`);
+  }
   getLayer(id: string) {
+    this.style('getLayer');
     return this.layers.find((layer) => layer.id === id);
   }
   setPaintProperty(layer: string, name: string, value: unknown) {
+    this.style('setPaintProperty');
     this.paint[`${layer}.${name}`] = value;
     this.paintChanges.push({ layer, name, value });
   }
   addSource(id: string, source: Record<string, unknown>) {
+    this.style('addSource');
     if (this.sources.has(id)) throw new Error(`source "${id}" already exists`);
     const added = { ...source } as FakeSource;
     // Not enumerable: a test compares a source with what was added.
@@ -116,9 +124,11 @@ export class FakeWebMap {
     return this;
   }
   getSource(id: string) {
+    this.style('getSource');
     return this.sources.get(id);
   }
   removeSource(id: string) {
+    this.style('removeSource');
     if (this.layers.some((layer) => layer.source === id)) {
       throw new Error(`source "${id}" is still in use`);
     }
@@ -126,6 +136,7 @@ export class FakeWebMap {
     return this;
   }
   addLayer(layer: FakeLayer, beforeId?: string) {
+    this.style('addLayer');
     if (this.getLayer(layer.id)) throw new Error(`layer "${layer.id}" already exists`);
     const at = beforeId === undefined ? -1 : this.layers.findIndex((l) => l.id === beforeId);
     if (beforeId !== undefined && at < 0) throw new Error(`no layer "${beforeId}" to add before`);
@@ -134,6 +145,7 @@ export class FakeWebMap {
     return this;
   }
   removeLayer(id: string) {
+    this.style('removeLayer');
     this.layers = this.layers.filter((layer) => layer.id !== id);
     return this;
   }
@@ -145,13 +157,16 @@ export class FakeWebMap {
     return this.styleLoaded;
   }
   addImage(id: string, image: unknown, options: Record<string, unknown> = {}) {
+    this.style('addImage');
     if (this.images.has(id)) throw new Error(`an image "${id}" already exists`);
     this.images.set(id, { image, options });
   }
   hasImage(id: string) {
+    this.style('hasImage');
     return this.images.has(id);
   }
   removeImage(id: string) {
+    this.style('removeImage');
     this.images.delete(id);
   }
   /** Screen pixels of a point: 100 px per degree around the centre of a 390 × 844 map. */
@@ -159,6 +174,7 @@ export class FakeWebMap {
     return new FakePoint(195 + (lng - this.center.lng) * 100, 422 - (lat - this.center.lat) * 100);
   }
   queryRenderedFeatures(_point: unknown, options: { layers?: string[] } = {}) {
+    this.style('queryRenderedFeatures');
     return this.rendered.filter(
       (feature) => !options.layers || options.layers.includes(feature.layer.id),
     );

@@ -14,7 +14,7 @@ import { FakeWebMap, type FakeSource } from '@/test-support/webMap';
 import { LocationMarkers, isMarkerPress } from './LocationMarkers.web';
 import { MapAnchor } from './MapAnchor.web';
 import { markerLayers, type SavedLocationShape } from './markerStyles';
-import { WebMapContext } from './WebMapContext';
+import { removeWebMap, WebMapContext } from './WebMapContext';
 
 const [DEVICE, NORTH, CREEK] = [DEVICE_ENTRY, NORTH_FIELD, CREEK_PASTURE];
 
@@ -137,6 +137,31 @@ describe('the web markers', () => {
     expect(map.layerIds()).toEqual([]);
     expect(map.sources.size).toBe(0);
     expect(map.hasImage('cluster-value-bg')).toBe(false);
+  });
+});
+
+describe('a map removed by its owner', () => {
+  // The owner removes its map (a new colour scheme, leaving the map) before it hands the
+  // children the next one; the removed map has no style left to take layers out of.
+  it.each([
+    ['handed down no more', () => onMap(markers({ p1: 2 }), null)],
+    ['with new values on the way out', () => onMap(markers({ p1: 3 }, 'radar'), null)],
+  ])('is left alone when it is %s', async (_case, next) => {
+    map.loadStyle();
+    const view = await render(onMap(markers({ p1: 2 })));
+    removeWebMap(map as unknown as maplibregl.Map);
+    expect(map.removed).toBe(true);
+    await view.rerender(next());
+    const replacement = new FakeWebMap({ center: [-95, 40], zoom: 4, style: { layers: [] } });
+    replacement.loadStyle();
+    await view.rerender(
+      <ScreenProviders client={client}>
+        <WebMapContext.Provider value={replacement as unknown as maplibregl.Map}>
+          {markers({ p1: 2 })}
+        </WebMapContext.Provider>
+      </ScreenProviders>,
+    );
+    expect(replacement.layerIds()).toEqual(LAYER_ORDER);
   });
 });
 

@@ -20,7 +20,7 @@ import {
   type MarkerLayerSpec,
 } from './markerStyles';
 import { useMarkerData, type LocationMarkersProps } from './useMarkerData';
-import { WebMapContext } from './WebMapContext';
+import { isRemovedWebMap, WebMapContext } from './WebMapContext';
 
 const SOURCE = SAVED_LOCATIONS_SOURCE_ID;
 const PRESSABLE = [CLUSTER_CIRCLE_LAYER.id, PLACE_CIRCLE_LAYER.id];
@@ -122,6 +122,7 @@ export const LocationMarkers = memo(function LocationMarkers({
     };
     for (const id of PRESSABLE) active.on('click', id, onPress);
     return () => {
+      if (isRemovedWebMap(active)) return;
       for (const id of PRESSABLE) active.off('click', id, onPress);
       removeLayers(active, ALL_IDS);
       if (active.getSource(SOURCE)) active.removeSource(SOURCE);
@@ -129,6 +130,7 @@ export const LocationMarkers = memo(function LocationMarkers({
   }, [active]);
 
   useEffect(() => {
+    if (active && isRemovedWebMap(active)) return;
     (active?.getSource(SOURCE) as GeoJSONSource | undefined)?.setData(
       shape as GeoJSON.FeatureCollection,
     );
@@ -136,7 +138,7 @@ export const LocationMarkers = memo(function LocationMarkers({
 
   // The pill and the value labels go in anew for new label settings and for a new style.
   useEffect(() => {
-    if (!active) return undefined;
+    if (!active || isRemovedWebMap(active)) return undefined;
     if (!active.hasImage(VALUE_BACKGROUND_IMAGE)) {
       const { pixelRatio, stretchX, stretchY } = VALUE_BACKGROUND;
       active.addImage(VALUE_BACKGROUND_IMAGE, pillPixels(), { pixelRatio, stretchX, stretchY });
@@ -144,6 +146,7 @@ export const LocationMarkers = memo(function LocationMarkers({
     active.addLayer(asLayer(clusterValueLayer(settings)), PLACE_CIRCLE_LAYER.id);
     active.addLayer(asLayer(pointValueLayer(settings)));
     return () => {
+      if (isRemovedWebMap(active)) return;
       removeLayers(active, VALUE_IDS);
       if (active.hasImage(VALUE_BACKGROUND_IMAGE)) active.removeImage(VALUE_BACKGROUND_IMAGE);
     };

@@ -23,7 +23,7 @@ import { isMarkerPress } from './LocationMarkers.web';
 import { MapContent, MapOverlays } from './MapChildren';
 import type { MapViewHandle } from './types';
 import { TAP_SUPPRESSION_MS, useMapController, type MapController } from './useMapController';
-import { WebMapContext } from './WebMapContext';
+import { isRemovedWebMap, removeWebMap, WebMapContext } from './WebMapContext';
 
 const MAX_ZOOM = 18;
 const BACKGROUND_LAYER = 'background';
@@ -173,14 +173,15 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
     instanceRef.current = created;
     return () => {
       stopLongPress();
-      created.remove();
+      removeWebMap(created);
       instanceRef.current = null;
       setInstance(null);
     };
   }, [startCamera, colorScheme]);
 
   useEffect(() => {
-    if (instance?.getLayer(BACKGROUND_LAYER)) {
+    // In the commit of a new colour scheme this may still see the map just removed.
+    if (instance && !isRemovedWebMap(instance) && instance.getLayer(BACKGROUND_LAYER)) {
       instance.setPaintProperty(BACKGROUND_LAYER, 'background-color', theme.background);
     }
   }, [instance, theme.background]);

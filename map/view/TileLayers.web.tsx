@@ -11,7 +11,7 @@ import {
   type WeatherLayerSpec,
 } from './layerSpecs';
 import { CLUSTER_CIRCLE_LAYER } from './markerStyles';
-import { WebMapContext } from './WebMapContext';
+import { isRemovedWebMap, WebMapContext } from './WebMapContext';
 import { toStyleSpec } from './styleNames';
 import { useWeatherLayers } from './useWeatherLayers';
 
@@ -82,7 +82,7 @@ export function TileLayers({ tileKey, period, animation }: Props) {
     layers: new Map(),
   });
   useEffect(() => {
-    if (!map) return;
+    if (!map || isRemovedWebMap(map)) return;
     if (drawn.current.map !== map) drawn.current = { map, layers: new Map() };
     drawWeather(map, specs, drawn.current.layers);
   }, [map, specs]);

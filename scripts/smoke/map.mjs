@@ -198,6 +198,25 @@ export async function pointsAndPlaces(smoke) {
   await smoke.shoot(page, 'map-places');
 }
 
+/** A theme change while the map tab stays open: the map is replaced by one of the new scheme. */
+export async function themeChangeWalk(smoke) {
+  const page = await smoke.newPage('map-theme');
+  await page.goto(`${smoke.base}/map?lat=41.9911&lng=-93.6197&name=North%20Field`);
+  await expectMap(page);
+  await settle(page);
+  await page.getByRole('tab', { name: 'Settings' }).first().click();
+  await page.getByText('Theme', { exact: true }).first().click();
+  await waitForPath(page, '/theme');
+  await page.getByRole('button', { name: 'Dark', exact: true }).click();
+  await expectShows(page, { text: 'Dark Theme Style' });
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Map' }).first().click();
+  await waitForPath(page, '/map');
+  await expectMap(page);
+  await settle(page);
+  await smoke.shoot(page, 'map-dark');
+}
+
 export async function run(smoke) {
   const page = await smoke.newPage('map');
 
@@ -224,4 +243,5 @@ export async function run(smoke) {
   await searchWalk(smoke);
   await legendWalk(smoke);
   await pointsAndPlaces(smoke);
+  await themeChangeWalk(smoke);
 }
