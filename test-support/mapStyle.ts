@@ -1,4 +1,4 @@
-// Checks of the map's layer records against the open style specification the web map library
+// Checks of the map's layer records against the open style spec the web map library
 // implements: there is no device here, so every built expression and property goes through
 // its validator (a malformed expression, or a property a layer kind does not have, fails a
 // test), and zoom ramps are evaluated the way the map would.
@@ -66,7 +66,7 @@ function propertySpec(kind: LayerKind, name: string) {
   return null;
 }
 
-/** Every problem the style specification finds in these sources and layers; [] when none. */
+/** Every problem the style spec finds in these sources and layers; [] when none. */
 export function styleSpecErrors(
   sources: Record<string, SourceSpecification>,
   layers: readonly SdkLayer[],
@@ -103,7 +103,7 @@ export function styleSpecErrors(
 
 /**
  * The value of one style prop of a layer kind at a zoom (and, for data expressions, for a
- * feature's properties), evaluated by the style specification. Colours come back as
+ * feature's properties), evaluated by the style spec. Colours come back as
  * "rgba(r,g,b,a)" texts.
  */
 export function valueAtZoom(

@@ -100,7 +100,7 @@ describe('the overlay layers', () => {
     expect([at(14, 'city'), at(14, 'town'), at(14, 'village')]).toEqual([22, 16, 14]);
   });
 
-  it.each(['light', 'dark'] as const)('passes the style specification (%s)', (scheme) => {
+  it.each(['light', 'dark'] as const)('passes the style spec (%s)', (scheme) => {
     const overlay = basemapOverlay(scheme);
     const errors = styleSpecErrors(
       {

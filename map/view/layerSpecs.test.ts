@@ -175,7 +175,7 @@ describe('opacity by zoom', () => {
   });
 });
 
-describe('the style specification', () => {
+describe('the style spec', () => {
   const PERIODS: MapPeriod[] = [
     '24h',
     '7d',

@@ -62,7 +62,7 @@ describe('the marker layers', () => {
     ['air temperature', settingsOf('air-temp', 'in', '°F')],
     ['soil moisture', settingsOf('soil-moisture')],
     ['radar, values hidden', settingsOf('radar')],
-  ])('pass the style specification for %s', (_case, settings) => {
+  ])('pass the style spec for %s', (_case, settings) => {
     expect(styleSpecErrors(SOURCES, markerLayers(settings).map(asSdk))).toEqual([]);
   });
 
