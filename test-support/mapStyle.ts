@@ -9,13 +9,7 @@
 //   jest.mock('@/foundation/services/config', () =>
 //     require('@/test-support/mapStyle').configWithTileServices(),
 //   );
-import {
-  expression,
-  latest,
-  validateStyleMin,
-  type SourceSpecification,
-  type StylePropertySpecification,
-} from '@maplibre/maplibre-gl-style-spec';
+import { expression, latest, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 
 import type * as ConfigModule from '@/foundation/services/config';
 import { styleSpecName } from '@/map/view/styleNames';
@@ -53,7 +47,10 @@ export type SdkLayer = {
   style: object;
 };
 
-type SpecTable = Record<string, StylePropertySpecification>;
+/** A source record as the validator takes it. */
+export type StyleSource = NonNullable<Parameters<typeof validateStyleMin>[0]['sources']>[string];
+type PropertyRule = Parameters<typeof expression.createPropertyExpression>[1];
+type SpecTable = Record<string, PropertyRule>;
 const table = (name: string) => (latest as unknown as Record<string, SpecTable>)[name];
 
 function propertySpec(kind: LayerKind, name: string) {
@@ -68,7 +65,7 @@ function propertySpec(kind: LayerKind, name: string) {
 
 /** Every problem the style spec finds in these sources and layers; [] when none. */
 export function styleSpecErrors(
-  sources: Record<string, SourceSpecification>,
+  sources: Record<string, StyleSource>,
   layers: readonly SdkLayer[],
 ): string[] {
   const problems: string[] = [];

@@ -1,5 +1,5 @@
 import type maplibregl from 'maplibre-gl';
-import type { GeoJSONSource, LayerSpecification, MapLayerMouseEvent } from 'maplibre-gl';
+import type { AddLayerObject, GeoJSONSource, MapLayerMouseEvent } from 'maplibre-gl';
 import { memo, useContext, useEffect, useRef } from 'react';
 
 import {
@@ -34,8 +34,8 @@ const ALL_IDS = [
   'point-value',
 ];
 
-const asLayer = (spec: MarkerLayerSpec): LayerSpecification =>
-  ({ ...spec, source: SOURCE }) as LayerSpecification;
+const asLayer = (spec: MarkerLayerSpec): AddLayerObject =>
+  ({ ...spec, source: SOURCE }) as AddLayerObject;
 
 /** The value pill's pixels, drawn here as the web has no bundled-image loader for the map. */
 function pillPixels(): { width: number; height: number; data: Uint8Array } {

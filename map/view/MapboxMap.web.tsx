@@ -1,10 +1,6 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
-import maplibregl, {
-  type MapMouseEvent,
-  type MapTouchEvent,
-  type StyleSpecification,
-} from 'maplibre-gl';
+import maplibregl, { type MapMouseEvent, type MapOptions, type MapTouchEvent } from 'maplibre-gl';
 import {
   useCallback,
   useEffect,
@@ -32,7 +28,10 @@ const DRAG_TOLERANCE_PX = 6;
 
 // The hosted base styles and the label overlay stay native: the web map draws the theme's
 // background locally and requests nothing, and later layers bring their own sources.
-const localStyle = (background: string): StyleSpecification => ({
+/** A whole style record (not a style's address). */
+type LocalStyle = Exclude<MapOptions['style'], string | undefined>;
+
+const localStyle = (background: string): LocalStyle => ({
   version: 8,
   sources: {},
   layers: [{ id: BACKGROUND_LAYER, type: 'background', paint: { 'background-color': background } }],

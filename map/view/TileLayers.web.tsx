@@ -1,4 +1,4 @@
-import type { Map as WebMap, RasterLayerSpecification } from 'maplibre-gl';
+import type { AddLayerObject, Map as WebMap } from 'maplibre-gl';
 import { useContext, useEffect, useRef } from 'react';
 
 import type { MapAnimation } from '../animation';
@@ -17,7 +17,7 @@ import { useWeatherLayers } from './useWeatherLayers';
 
 type Props = { tileKey: number; period: MapPeriod; animation: MapAnimation };
 
-type Paint = NonNullable<RasterLayerSpecification['paint']>;
+type Paint = NonNullable<Extract<AddLayerObject, { type: 'raster' }>['paint']>;
 
 function updatePaint(map: WebMap, before: WeatherLayerSpec, spec: WeatherLayerSpec) {
   const old = toStyleSpec(before.style);

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
-import type { SourceSpecification } from '@maplibre/maplibre-gl-style-spec';
 
 import {
   FORECAST_TILE_URL,
@@ -7,6 +6,7 @@ import {
   TILE_API_URL,
   valueAtZoom,
   type SdkLayer,
+  type StyleSource,
 } from '@/test-support/mapStyle';
 import type * as ConfigModule from '@/foundation/services/config';
 import { radarFramesOf } from '@/test-support/mapAnimation';
@@ -189,7 +189,7 @@ describe('the style spec', () => {
   it.each(PERIODS)('accepts every source and layer of %s', (period) => {
     const specs = layerSpecs(period, animation({ radarFrames: radarFramesOf(3), frame: 1 }), true);
     const sources = Object.fromEntries(
-      specs.map((spec): [string, SourceSpecification] => [
+      specs.map((spec): [string, StyleSource] => [
         spec.sourceId,
         {
           type: 'raster',
