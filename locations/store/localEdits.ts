@@ -104,3 +104,18 @@ export function reconcilePins(
   );
   return unseen.length > 0 ? [...kept, ...unseen] : kept;
 }
+
+/**
+ * The pin document of a place. An edit of a place whose save is still in flight waits for
+ * that save and goes to the document it becomes; null when the save failed (the place is
+ * gone then, and there is nothing to edit).
+ */
+export async function documentIdOf(locationId: string): Promise<string | null> {
+  const pendingWrite = pendingAddOf(locationId);
+  if (!pendingWrite) return locationId;
+  try {
+    return (await pendingWrite).locationId;
+  } catch {
+    return null;
+  }
+}
