@@ -4,6 +4,7 @@ import { createAdding } from './adding';
 import { createDeviceEntry } from './deviceEntry';
 import { createLoading } from './loading';
 import { startNewSession } from './localEdits';
+import { createRefresh } from './refresh';
 import { createRemoving } from './removing';
 import { createRenames } from './renames';
 import { heldForAnotherUser, restoreLocations } from './restore';
@@ -37,13 +38,12 @@ export function clearLocationsOfOtherUser(uid: string): void {
 export const useLocationsStore = createPersistedStore<LocationsState, PersistedLocations>(
   (set, get) => {
     const access = createStoreAccess(set, get);
-    const loading = createLoading(access);
+    const { refreshLocations, forgetRefreshes } = createRefresh(access);
 
     return {
       ...emptyLocations(true),
-      loadLocations: loading.loadLocations,
-      retryLoad: loading.retryLoad,
-      refreshLocations: loading.refreshLocations,
+      ...createLoading(access, forgetRefreshes),
+      refreshLocations,
       ...createAdding(access),
       ...createRemoving(access),
       ...createRenames(access),
@@ -63,7 +63,7 @@ export const useLocationsStore = createPersistedStore<LocationsState, PersistedL
 
       clearLocations: () => {
         startNewSession();
-        loading.forgetRefreshes();
+        forgetRefreshes();
         set(emptyLocations(false));
       },
     };

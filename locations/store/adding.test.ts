@@ -1,0 +1,250 @@
+import { deferred } from '@/test-support/deferred';
+import {
+  failFirestore,
+  readCollection,
+  readDocument,
+  seedCollection,
+} from '@/test-support/firestore';
+import {
+  configure,
+  deps,
+  here,
+  holdNext,
+  ids,
+  namingBackfill,
+  pin,
+  setUpLocationsStore,
+  signIn,
+  store,
+} from '@/test-support/locationsStore';
+import { flushPromises } from '@/test-support/stores';
+
+import { updatePinRegion } from '../pins/pins';
+import type { Coords } from '../types';
+import {
+  NOT_SIGNED_IN_REASON,
+  REMOVE_FAILED_REASON,
+  SAVE_FAILED_REASON,
+  useLocationsStore,
+} from './useLocationsStore';
+
+// The snapshot renderer draws through the native map component; the store only starts it.
+const mockPrefetchStaticMap = jest.fn(async (_longitude: number, _latitude: number) => undefined);
+jest.mock('@/foundation/services', () => ({
+  ...jest.requireActual('@/foundation/services'),
+  prefetchStaticMap: (longitude: number, latitude: number) =>
+    mockPrefetchStaticMap(longitude, latitude),
+}));
+
+setUpLocationsStore();
+
+describe('addLocation', () => {
+  const place = { name: 'Creek', latitude: 42, longitude: -92 };
+
+  it('throws without a user and changes nothing', () => {
+    useLocationsStore.setState({ isLoading: false });
+    expect(() => store().addLocation(place)).toThrow('No user ID');
+    expect(ids()).toEqual([]);
+  });
+
+  it.each([
+    ['selects the first place added beside the device entry', {}, 'new'],
+    ['leaves the selection alone once places exist', { a: pin('u1', 'Farm') }, 'a'],
+  ])('%s', async (_case, pins, expected) => {
+    seedCollection('pins', pins);
+    deps.position = here;
+    await signIn('u1');
+    if (expected === 'a') await store().setSelectedForecastLocationId('a');
+    const entry = store().addLocation(place);
+    expect(store().selectedForecastLocationId).toBe(expected === 'new' ? entry.locationId : 'a');
+  });
+
+  it('keeps favourite and selection when the temporary id becomes the document id', async () => {
+    await signIn('u1');
+    deps.backfillCalls = [];
+    const write = holdNext('addDoc');
+    const entry = store().addLocation({ ...place, region: 'Creekside, IA' });
+    expect(entry.locationId).toMatch(/^\d+-[0-9a-z]*$/);
+    store().toggleFavorite(entry.locationId);
+    await store().setSelectedForecastLocationId(entry.locationId);
+
+    write.resolve();
+    await flushPromises(10);
+
+    const [documentId] = Object.keys(readCollection('pins'));
+    expect(ids()).toEqual([documentId]);
+    expect(store().isFavorite(documentId)).toBe(true);
+    expect(store().favoriteIds.has(entry.locationId)).toBe(false);
+    expect(store().selectedForecastLocationId).toBe(documentId);
+    expect(readDocument(`pins/${documentId}`)).toEqual({
+      uid: 'u1',
+      name: 'Creek',
+      latitude: 42,
+      longitude: -92,
+      region: 'Creekside, IA',
+    });
+    expect(deps.backfillCalls).toHaveLength(0);
+  });
+
+  it('renders the preview map of a new place and ignores a failed render', async () => {
+    await signIn('u1');
+    mockPrefetchStaticMap.mockRejectedValueOnce(new Error('no snapshotter'));
+    const entry = store().addLocation(place);
+    await flushPromises(10);
+    expect(mockPrefetchStaticMap).toHaveBeenCalledWith(-92, 42);
+    expect(ids()).toHaveLength(1);
+    expect(ids()[0]).not.toBe(entry.locationId);
+  });
+
+  it('derives a region after the write for a place saved without one', async () => {
+    await signIn('u1');
+    deps.backfillCalls = [];
+    store().addLocation({ ...place, region: '' });
+    await flushPromises(10);
+    const [documentId] = Object.keys(readCollection('pins'));
+    expect(deps.backfillCalls).toEqual([[expect.objectContaining({ locationId: documentId })]]);
+    expect(store().locationsById[documentId].region).toBe('Creek Region');
+  });
+
+  it('reports a failed write and does not keep a place the cloud never stored', async () => {
+    await signIn('u1');
+    failFirestore('addDoc');
+    const saving = store().saveLocation(place);
+    const [temporary] = ids();
+    store().toggleFavorite(temporary);
+
+    await expect(saving).resolves.toEqual({ success: false, reason: SAVE_FAILED_REASON });
+    expect(ids()).toEqual([]);
+    expect(store().favoriteIds.has(temporary)).toBe(false);
+    expect(store().selectedForecastLocationId).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      '[Location] Failed to save location:',
+      expect.anything(),
+    );
+  });
+
+  it.each([
+    ['the account arrives on the retry', true, true],
+    ['the account is still missing', false, false],
+  ])('asks for the account before a save without one: %s', async (_case, arrives, saved) => {
+    const ensureUserId = jest.fn(async () => {
+      if (!arrives) return null;
+      await signIn('u1');
+      return 'u1';
+    });
+    configure({ ensureUserId });
+    const result = await store().saveLocation(place);
+    expect(ensureUserId).toHaveBeenCalledTimes(1);
+    expect(result.success).toBe(saved);
+    if (!result.success) expect(result.reason).toBe(NOT_SIGNED_IN_REASON);
+  });
+
+  it('resolves a successful save with the stored place', async () => {
+    await signIn('u1');
+    const result = await store().saveLocation(place);
+    expect(result).toEqual({ success: true, location: expect.objectContaining({ name: 'Creek' }) });
+    if (result.success) expect(ids()).toEqual([result.location.locationId]);
+  });
+
+  it.each([
+    ['before the write lands', false],
+    ['after the write lands', true],
+  ])('survives a refresh that read the pins %s', async (_case, writeLandsFirst) => {
+    seedCollection('pins', { a: pin('u1', 'Farm') });
+    await signIn('u1');
+    const write = holdNext('addDoc');
+    store().addLocation(place);
+
+    const fix = deferred<Coords | null>();
+    configure({ getGpsCoordinates: () => fix.promise });
+    const refresh = store().refreshLocations();
+    await flushPromises(10);
+
+    if (writeLandsFirst) {
+      write.resolve();
+      await flushPromises(10);
+    }
+    fix.resolve(null);
+    await refresh;
+    if (!writeLandsFirst) write.resolve();
+    await flushPromises(10);
+
+    const documentId = Object.keys(readCollection('pins')).find((id) => id !== 'a') ?? '';
+    expect(ids()).toEqual(['a', documentId]);
+    expect(store().locationsById[documentId].name).toBe('Creek');
+  });
+
+  it('gives a place whose save was in flight during a load its region in the cloud too', async () => {
+    // Like the real backfill, this one writes the regions it finds to the pins.
+    configure({
+      backfillEmptyRegions: async (list) => {
+        const named = await namingBackfill(list);
+        await Promise.all(
+          named
+            .filter((entry, index) => entry.locationId !== 'current' && !list[index].region)
+            .map((entry) => updatePinRegion(entry.locationId, entry.region ?? '')),
+        );
+        return named;
+      },
+    });
+    await signIn('u1');
+    const write = holdNext('addDoc');
+    store().addLocation(place);
+    await store().retryLoad();
+    await flushPromises(10);
+
+    write.resolve();
+    await flushPromises(20);
+    const [documentId] = Object.keys(readCollection('pins'));
+    expect(store().locationsById[documentId].region).toBe('Creek Region');
+    expect(readDocument(`pins/${documentId}`)?.region).toBe('Creek Region');
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['renameLocation', 'name', 'Lower Creek'],
+    ['renameRegion', 'region', 'Boone, IA'],
+  ] as const)(
+    '%s of a place whose write is in flight edits the document it becomes',
+    async (action, field, value) => {
+      await signIn('u1');
+      const write = holdNext('addDoc');
+      const entry = store().addLocation({ ...place, region: 'Creekside, IA' });
+      const renaming = store()[action](entry.locationId, value);
+      write.resolve();
+      await renaming;
+
+      const [documentId] = Object.keys(readCollection('pins'));
+      expect(readDocument(`pins/${documentId}`)?.[field]).toBe(value);
+      expect(ids()).toEqual([documentId]);
+      expect(store().locationsById[documentId][field]).toBe(value);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows a place again under its document id when deleting it mid-save fails', async () => {
+    await signIn('u1');
+    const write = holdNext('addDoc');
+    const entry = store().addLocation(place);
+    store().toggleFavorite(entry.locationId);
+    failFirestore('deleteDoc');
+    const removing = store().removeLocation(entry.locationId);
+    write.resolve();
+
+    await expect(removing).resolves.toEqual({ success: false, reason: REMOVE_FAILED_REASON });
+    const [documentId] = Object.keys(readCollection('pins'));
+    expect(ids()).toEqual([documentId]);
+    expect(store().isFavorite(documentId)).toBe(true);
+  });
+
+  it('deletes the pin of a place removed before its write landed', async () => {
+    await signIn('u1');
+    const write = holdNext('addDoc');
+    const entry = store().addLocation(place);
+    const removing = store().removeLocation(entry.locationId);
+    write.resolve();
+    await expect(removing).resolves.toEqual({ success: true });
+    expect(readCollection('pins')).toEqual({});
+    expect(ids()).toEqual([]);
+  });
+});
