@@ -161,6 +161,14 @@ describe('soil values', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('a body that is a list is a failure, reported and thrown', async () => {
+    respondJson(`${TILES}/soil-temperature/point`, [18.5]);
+    await expect(fetchSoilTemperaturePoint(AMES)).rejects.toThrow();
+    expect(reports()).toEqual([
+      { level: 'warning', tags: { source: 'map-api', endpoint: 'soil-temperature-point' } },
+    ]);
+  });
+
   it('a failure is reported and thrown', async () => {
     failTransport(`${TILES}/soil-moisture/point`);
     await expect(fetchSoilMoisturePoint(AMES)).rejects.toThrow();
@@ -202,6 +210,11 @@ describe('weather at a point', () => {
       expect(await fetchWeatherPoint(AMES)).toBeNull();
     },
   );
+
+  it('fails on a body that is a list, so the query retries', async () => {
+    respondJson(`${API}/weather`, [{ currentWeather: { temperature: 20 } }]);
+    await expect(fetchWeatherPoint(AMES)).rejects.toThrow();
+  });
 
   it('without asOf takes the time of the call', async () => {
     jest.useFakeTimers({
@@ -277,6 +290,21 @@ describe('precipitation at a point', () => {
     respondJson(`${API}${path}`, answer);
     expect(await fetchPointRainfall(request as PointRainfallRequest)).toBeNull();
   });
+
+  it.each`
+    request                                                              | path                               | endpoint
+    ${{ type: 'radar', coords: AMES, timestamp: '2025-06-01 12:30:00' }} | ${'/precipitation/intensity'}      | ${'point-radar'}
+    ${{ type: 'forecast', coords: AMES, frame: 0 }}                      | ${'/precipitation/forecast/range'} | ${'point-forecast'}
+    ${{ type: 'rain', coords: AMES, period: '24h' }}                     | ${'/precipitation/recent'}         | ${'point-rain'}
+    ${{ type: 'snow', coords: AMES, period: 'snow24h' }}                 | ${'/snow/recent'}                  | ${'point-snow'}
+  `(
+    'a $request.type body that is a list is a failure, reported and thrown, not "no value"',
+    async ({ request, path, endpoint }) => {
+      respondJson(`${API}${path}`, []);
+      await expect(fetchPointRainfall(request as PointRainfallRequest)).rejects.toThrow();
+      expect(reports()).toEqual([{ level: 'warning', tags: { source: 'map-api', endpoint } }]);
+    },
+  );
 
   it('an error is reported under "point-" and the type, and thrown', async () => {
     respondStatus(`${API}/snow/recent`, 500);

@@ -41,8 +41,9 @@ async function reported<T>(endpoint: string, run: () => Promise<T>): Promise<T> 
 const finiteOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+// A JSON list is an object too, but never a body a field is read from.
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A field of a body that must be an object; any other body is a failed answer. */
 function field(body: unknown, name: string): unknown {
