@@ -15,4 +15,11 @@ describe('formatRelativeTime', () => {
   ])('formats %s', (_label, stamp, expected) => {
     expect(formatRelativeTime(stamp)).toBe(expected);
   });
+
+  it.each([[1767225600000], [{ at: '2027-01-01' }], [true]])(
+    'reads a service value %p that is no text as no time, instead of throwing',
+    (stamp) => {
+      expect(formatRelativeTime(stamp as unknown as string)).toBe('N/A');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import {
   ALL_VARIANT_DISPLAY_KEYS,
+  amountOrNull,
   getTimeframeValue,
   type PrecipAverages,
   type PrecipSummary,
@@ -127,7 +128,7 @@ export function useTimeframeEntries({
     return entry(
       key,
       getTimeframeValue(summary, key),
-      normals && normalKey ? normals[normalKey] : null,
+      normals && normalKey ? amountOrNull(normals[normalKey]) : null,
     );
   });
   if (showWaterYear && waterYearValue !== undefined) {

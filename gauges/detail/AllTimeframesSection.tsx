@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useUnits } from '@/foundation/stores';
 import { GaugeCardAllView } from '@/foundation/ui';
-import { precipQueries, waterYearTo, type RainForRange } from '@/gauges/precip';
+import { precipQueries, rangeAmounts, waterYearTo, type RainForRange } from '@/gauges/precip';
 import { useTimeframeStore, type CustomTimeframe } from '@/gauges/timeframes';
 import type { Coords } from '@/locations';
 import { cardFrame } from './cardFrame';
@@ -25,8 +25,7 @@ const hasBothDates = (range: CustomTimeframe | null): range is CustomTimeframe =
 
 /** The range's own total and normal; a failed or pending range reads as none. */
 function rangeFigures(result: { data?: RainForRange | null; isPlaceholderData: boolean }) {
-  const range = result.isPlaceholderData ? null : (result.data ?? null);
-  return { value: range?.rainfall ?? null, normal: range?.normalsTotal ?? null };
+  return rangeAmounts(result.isPlaceholderData ? null : result.data);
 }
 
 /** Every fixed timeframe's rain total, with the water year and the custom range when chosen. */

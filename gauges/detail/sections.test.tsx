@@ -21,10 +21,11 @@ import {
   HTTP_FAKE_TIMERS,
   requestsTo,
   respondJson,
+  respondStatus,
   server,
   servePrecipServices,
 } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL, UNIFIED_API_URL } from '@/test-support/precipData';
 import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 
 import { AllTimeframesSection } from './AllTimeframesSection';
@@ -38,6 +39,7 @@ jest.mock('@/locations/snapshots', () => ({
 
 const AMES = { latitude: 41.9911, longitude: -93.6197 };
 const CREEK = { latitude: 40.5, longitude: -105 };
+const COTSWOLDS = { latitude: 51.833, longitude: -1.8433 };
 
 let client: QueryClient;
 
@@ -97,11 +99,25 @@ describe('AllTimeframesSection', () => {
   });
 
   it('gives nine "N/A" rows for a point without data', async () => {
-    respondJson(`${PRIMARY_API_URL}/precipitation/summary`, null);
-    await show(section);
+    // Only the second service tells of a point without data; a primary body is a record.
+    respondStatus(`${UNIFIED_API_URL}/precipitation/data`, 404);
+    await show(
+      <QueryBoundary fallback={<Text>waiting</Text>} errorMessage="Couldn't load timeframes">
+        <AllTimeframesSection coords={COTSWOLDS} locationId="p2" name="Cotswolds" />
+      </QueryBoundary>,
+    );
     await settle();
 
     expect(screen.getAllByText('N/Amm')).toHaveLength(9);
+  });
+
+  it('shows its error panel, not nine zeros, for a summary body that is a list', async () => {
+    respondJson(`${PRIMARY_API_URL}/precipitation/summary`, []);
+    await show(section);
+    await settle();
+
+    expect(screen.getByText("Couldn't load timeframes")).toBeOnTheScreen();
+    expect(screen.queryByText('0.0mm')).toBeNull();
   });
 
   it('shows rain whatever the gauges tab shows: it never asks for snow', async () => {

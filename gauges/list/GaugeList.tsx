@@ -18,6 +18,7 @@ import { formatRelativeTime } from '@/foundation/services';
 import { BlurIntensity } from '@/foundation/tokens';
 import {
   lastPrecipTime,
+  rangeAmounts,
   type PrecipType,
   type RangeEntry,
   type SummaryEntry,
@@ -114,8 +115,8 @@ export function GaugeList({
   const renderItem = useCallback<ListRenderItem<SavedLocation>>(
     ({ item }) => {
       const { value, normal } = values.get(item.locationId) ?? { value: null, normal: null };
-      const custom = rangeData[item.locationId]?.range;
-      const waterYear = waterYearRangeData[item.locationId]?.range;
+      const custom = rangeAmounts(rangeData[item.locationId]?.range);
+      const waterYear = rangeAmounts(waterYearRangeData[item.locationId]?.range);
       return (
         <GaugeCard
           location={item}
@@ -129,15 +130,15 @@ export function GaugeList({
           precipType={precipType}
           {...(withCustom
             ? {
-                customRangeValue: custom ? custom.rainfall : null,
+                customRangeValue: custom.value,
                 customRangeLabel: customLabel,
-                customRangeNormalsTotal: custom?.normalsTotal ?? null,
+                customRangeNormalsTotal: custom.normal,
               }
             : {})}
           {...(withWaterYear
             ? {
-                waterYearRangeValue: waterYear ? waterYear.rainfall : null,
-                waterYearRangeNormalsTotal: waterYear?.normalsTotal ?? null,
+                waterYearRangeValue: waterYear.value,
+                waterYearRangeNormalsTotal: waterYear.normal,
               }
             : {})}
         />

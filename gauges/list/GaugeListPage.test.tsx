@@ -206,6 +206,49 @@ describe('what the gauges tab shows', () => {
   });
 });
 
+describe('bodies the service should not have sent', () => {
+  const RANGE = `${PRIMARY_API_URL}/precipitation/range`;
+  const ZERO = /^0\.0+$/;
+
+  it.each`
+    timeframe | url             | body
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'[]'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'"ok"'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'42'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'true'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'null'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'{"timeframes":{"24h":"3.2"}}'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'{"timeframes":{"24h":1e400}}'}
+    ${'24h'}  | ${RAIN_SUMMARY} | ${'{"timeframes":{"24h":{"mm":3}}}'}
+    ${'30d'}  | ${RAIN_SUMMARY} | ${'{"timeframes":{"30d":1e400},"averages":{"30d":"9"}}'}
+    ${'wytd'} | ${RANGE}        | ${'{}'}
+    ${'wytd'} | ${RANGE}        | ${'{"rainfall":1e400,"normalsTotal":1e400}'}
+    ${'wytd'} | ${RANGE}        | ${'[]'}
+  `(
+    'a $timeframe row reads "N/A", never NaN, Infinity or a measured 0, for the body $body',
+    async ({ timeframe, url, body }) => {
+      useTimeframeStore.setState({ chosenTimeframes: [timeframe], rainTimeframe: timeframe });
+      respondStatus(url, 200, { body });
+      await renderTab();
+
+      for (const name of ['North Field', 'Creek Pasture']) {
+        const row = within(screen.getByLabelText(`${name} gauge`));
+        expect(row.getByText('N/A')).toBeOnTheScreen();
+        expect(row.queryByText(ZERO)).toBeNull();
+      }
+      expect(screen.queryAllByText(/NaN|Infinity|undefined/)).toEqual([]);
+    },
+  );
+
+  it('reads the absent totals of an empty summary as 0', async () => {
+    respondStatus(RAIN_SUMMARY, 200, { body: '{}' });
+    await renderTab();
+
+    const row = within(screen.getByLabelText('North Field gauge'));
+    expect(row.getByText(ZERO)).toBeOnTheScreen();
+  });
+});
+
 describe('touches on a row', () => {
   it('starts loading the month on touch-down and opens the gauge on a tap', async () => {
     await renderTab();

@@ -151,6 +151,29 @@ describe('value and normal per timeframe', () => {
     expect(rowValueFor(key, source, custom, waterYear)).toEqual(expected);
   });
 
+  const { rainfall: _r, ...rangeWithoutRainfall } = range(0);
+  const odd = (fields: Record<string, unknown>) => ({ ...range(0), ...fields }) as RainForRange;
+  it.each<[string, TimeframeKey, PrecipSummary | undefined, RainForRange | undefined]>([
+    ['a range without rainfall', 'custom', summary, rangeWithoutRainfall as RainForRange],
+    ['an infinite range', 'custom', summary, odd({ rainfall: Infinity, normalsTotal: Infinity })],
+    ['a range in text', 'wytd', summary, odd({ rainfall: '3.2', normalsTotal: '9' })],
+    ['an infinite total', '30d', { ...summary, timeframes: { '30d': Infinity } }, undefined],
+    [
+      'an infinite normal',
+      'mtd',
+      { ...summary, averages: { ...summary.averages!, mtd: Infinity } },
+      undefined,
+    ],
+  ])('%s gives no value or normal rather than NaN or Infinity', (_n, key, source, rangeOf) => {
+    const { value, normal } = rowValueFor(key, source, rangeOf, rangeOf);
+    for (const figure of [value, normal]) {
+      expect(figure === null || Number.isFinite(figure)).toBe(true);
+    }
+    const texts = gaugeRowTexts(value, normal, false, mm, 'mm');
+    expect(JSON.stringify(texts)).not.toMatch(/NaN|Infinity/);
+    if (key !== 'mtd') expect(texts.formattedValue).toBe('N/A');
+  });
+
   it.each<[TimeframeKey, string | undefined, string]>([
     ['custom', 'Mar 1, 2026 → Jun 1, 2026', 'Mar 1, 2026 → Jun 1, 2026'],
     ['custom', undefined, 'Custom Range'],

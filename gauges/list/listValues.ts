@@ -1,6 +1,8 @@
 import {
   ALL_TIMEFRAMES,
+  amountOrNull,
   getTimeframeValue,
+  rangeAmounts,
   type PrecipSummary,
   type RainForRange,
   type TimeframeKey,
@@ -11,11 +13,6 @@ export const NORMAL_TIMEFRAMES: ReadonlySet<TimeframeKey> = new Set(['30d', 'mtd
 
 export type RowValue = { value: number | null; normal: number | null };
 
-const rangeValue = (range: RainForRange | undefined): RowValue => ({
-  value: range ? range.rainfall : null,
-  normal: range?.normalsTotal ?? null,
-});
-
 /** The amount and normal (mm) a row shows for the timeframe; null means none. */
 export function rowValueFor(
   timeframe: TimeframeKey,
@@ -23,13 +20,13 @@ export function rowValueFor(
   customRange: RainForRange | undefined,
   waterYearRange: RainForRange | undefined,
 ): RowValue {
-  if (timeframe === 'custom') return rangeValue(customRange);
-  if (timeframe === 'wytd') return rangeValue(waterYearRange);
+  if (timeframe === 'custom') return rangeAmounts(customRange);
+  if (timeframe === 'wytd') return rangeAmounts(waterYearRange);
   if (timeframe === 'all') return { value: getTimeframeValue(summary, 'ytd'), normal: null };
   const value = getTimeframeValue(summary, timeframe);
   if (!NORMAL_TIMEFRAMES.has(timeframe) || !summary?.averages) return { value, normal: null };
   const normal = summary.averages[timeframe as keyof typeof summary.averages];
-  return { value, normal: normal ?? null };
+  return { value, normal: amountOrNull(normal) };
 }
 
 /** The row's timeframe label: the custom range's own label, else the timeframe's title. */

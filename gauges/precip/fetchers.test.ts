@@ -141,6 +141,61 @@ describe('primary service requests', () => {
   });
 });
 
+describe('bodies of the primary service', () => {
+  const base = `${PRIMARY_API_URL}/precipitation`;
+  const calls = {
+    summary: () => fetchPrecipSummary(AMES),
+    range: () => fetchRainForRange('2026-10-01', '2026-12-31', AMES),
+    hourly: () => fetchHourlyPrecip(AMES, '2026-12-30', '2026-12-30'),
+    daily: () => fetchDailyPrecip(AMES, '2026-12-01', '2026-12-31'),
+    monthly: () => fetchMonthlyPrecip(AMES, '2026-01', '2026-12'),
+    yearly: () => fetchYearlyPrecip(AMES),
+  };
+  type Endpoint = keyof typeof calls;
+
+  it.each<[Endpoint, string, string]>([
+    ['summary', '[]', 'body'],
+    ['summary', '"ok"', 'body'],
+    ['summary', '42', 'body'],
+    ['summary', 'true', 'body'],
+    ['summary', 'null', 'body'],
+    ['summary', '{"timeframes":[3.2]}', 'timeframes'],
+    ['summary', '{"timeframes":{},"averages":"none"}', 'averages'],
+    ['range', '[{"rainfall":3}]', 'body'],
+    ['hourly', '{"days":[{"values":"none"}]}', 'days.0.values'],
+    ['hourly', '{"days":[3]}', 'days.0'],
+    ['daily', '{"values":{"0":3}}', 'values'],
+    ['daily', '{}', 'values'],
+    ['monthly', '{"values":[],"averages":4}', 'averages'],
+    ['yearly', '{"startYear":2015}', 'values'],
+  ])(
+    'fails the %s query on the body %s, naming %s and the endpoint',
+    async (endpoint, text, field) => {
+      respondStatus(`${base}/${endpoint}`, 200, { body: text });
+
+      const error = await calls[endpoint]().catch((e: unknown) => e);
+
+      expect(error).toBeInstanceOf(ApiError);
+      expect((error as ApiError).message).toContain(field);
+      expect((error as ApiError).endpoint).toContain(`${base}/${endpoint}?`);
+    },
+  );
+
+  it.each<[Endpoint, string]>([
+    ['summary', '{}'],
+    ['summary', '{"timeframes":{"24h":"3.2","48h":1e400,"72h":null},"averages":null}'],
+    ['range', '{"rainfall":"3.2","normalsTotal":1e400}'],
+    ['daily', '{"values":[1e400,"2",null]}'],
+    ['yearly', '{"startYear":"2015","values":[3],"average":"x"}'],
+  ])(
+    'keeps the %s body %s: an amount that is no finite number is absent, not a failure',
+    async (endpoint, text) => {
+      respondStatus(`${base}/${endpoint}`, 200, { body: text });
+      await expect(calls[endpoint]()).resolves.toEqual(JSON.parse(text));
+    },
+  );
+});
+
 describe('derived records outside the coverage box', () => {
   const dataWindows = () =>
     urls()

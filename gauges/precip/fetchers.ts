@@ -12,6 +12,7 @@ import {
 } from '@/gauges/unified';
 import type { Coords } from '@/locations';
 
+import { checkedPrecipBody, type PrecipEndpoint } from './bodyChecks';
 import {
   deriveDailyPrecip,
   deriveHourlyPrecip,
@@ -36,15 +37,16 @@ const HISTORY_START_DATE = '2015-01-01';
 
 type Param = [name: string, value: string | number];
 
-async function getPrimary<T>(type: string, endpoint: string, params: Param[]): Promise<T> {
+async function getPrimary<T>(type: string, endpoint: PrecipEndpoint, params: Param[]): Promise<T> {
   const base = config.apiUrl;
   if (!base) throw new Error('No address is set for the precipitation data service');
   const segment = type === 'rain' ? 'precipitation' : 'snow';
   const query = params
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
     .join('&');
-  const response = await fetchWithTimeout(`${base}/${segment}/${endpoint}?${query}`);
-  return (await response.json()) as T;
+  const url = `${base}/${segment}/${endpoint}?${query}`;
+  const response = await fetchWithTimeout(url);
+  return checkedPrecipBody<T>(endpoint, await response.json(), url);
 }
 
 /** The first day of the month after "yyyy-MM". */

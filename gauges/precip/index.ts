@@ -1,3 +1,4 @@
+export { amountOrNull, rangeAmounts } from './amounts';
 export {
   fetchDailyPrecip,
   fetchHourlyPrecip,

@@ -83,6 +83,16 @@ describe('getTimeframeValue', () => {
   ])('gives %s the value %p', (_label, source, key, value) => {
     expect(getTimeframeValue(source, key)).toBe(value);
   });
+
+  // Bodies are kept as the service sent them; 1e400 reaches here as Infinity.
+  it.each([['3.2'], [null], [Infinity], [{ mm: 3 }]])(
+    'reads an entry %p that is no finite number as no value, not as a measured 0',
+    (entry) => {
+      const odd = summaryWith({ '24h': entry as number });
+      expect(getTimeframeValue(odd, '24h')).toBeNull();
+      expect(getTimeframeValue(odd, '48h')).toBe(0);
+    },
+  );
 });
 
 describe('getLastPrecipInfo', () => {

@@ -1,5 +1,6 @@
 // The timeframe vocabulary of the gauges tab and the small pure helpers screens use to title
 // a timeframe, read its value from a summary and describe the last precipitation.
+import { amountOrNull } from './amounts';
 import type { PrecipSummary, PrecipType } from './types';
 
 export type TimeframeKey =
@@ -132,7 +133,11 @@ export function waterYearTo(today: string): { startDate: Date; endDate: Date } {
   return { startDate: getWaterYearStart(endDate), endDate };
 }
 
-/** null without a summary or for a timeframe valued elsewhere; 0 for a missing entry. */
+/**
+ * null without a summary or for a timeframe valued elsewhere; 0 for a missing entry. An entry
+ * that is there but not a finite number ("3.2", null, Infinity) is no value: it is not a
+ * measured 0.
+ */
 export function getTimeframeValue(
   summary: PrecipSummary | null | undefined,
   key: TimeframeKey,
@@ -140,7 +145,8 @@ export function getTimeframeValue(
   if (!summary) return null;
   const apiKey = TIMEFRAME_TO_API_KEY[key];
   if (apiKey === undefined) return null;
-  return summary.timeframes?.[apiKey] ?? 0;
+  const entry: unknown = summary.timeframes?.[apiKey];
+  return entry === undefined ? 0 : amountOrNull(entry);
 }
 
 export type LastPrecipInfo = { label: string; type: 'rain' | 'snow' | 'mixed' | null };

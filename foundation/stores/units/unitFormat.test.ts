@@ -39,6 +39,15 @@ describe('formatPrecipAs', () => {
   ])('%d mm in inches gives "%s"', (mm, expected) => {
     expect(formatPrecipAs(mm, 'in')).toBe(expected);
   });
+
+  // Bodies reach the screens unchanged, so a text or an infinite amount can get this far.
+  it.each([['3.2'], [null], [undefined], [{ mm: 3 }], [NaN], [Infinity], [-Infinity]])(
+    'gives "--" for %p, which is no finite number, instead of throwing',
+    (value) => {
+      expect(formatPrecipAs(value as number, 'mm')).toBe('--');
+      expect(formatPrecipAs(value as number, 'in')).toBe('--');
+    },
+  );
 });
 
 describe('whole-number formatters', () => {

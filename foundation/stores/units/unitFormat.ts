@@ -21,7 +21,11 @@ export function formatTempAs(celsius: number, unit: string): number {
   return whole(unit === 'fahrenheit' ? (celsius * 9) / 5 + 32 : celsius);
 }
 
+/** The text of an amount that is not a finite number: service bodies reach here unchecked. */
+const NO_PRECIP_TEXT = '--';
+
 export function formatPrecipAs(millimetres: number, unit: string): string {
+  if (typeof millimetres !== 'number' || !Number.isFinite(millimetres)) return NO_PRECIP_TEXT;
   if (unit === 'in') {
     const inches = millimetres / 25.4;
     // A trace still shows as something, never as nothing at all.

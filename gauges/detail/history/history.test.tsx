@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useUnitsStore } from '@/foundation/stores';
+import type { YearlyPrecip } from '@/gauges/precip';
 import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
 import {
   delay,
@@ -24,6 +25,7 @@ import {
   canShowNextMonth,
   moveMonth,
   pageCount,
+  rainyDatesOf,
   summarizeMonth,
   yearPage,
   yearRows,
@@ -162,9 +164,48 @@ describe('history rules', () => {
   ])('the subtitle of %s is right', (_n, values, loading, text) => {
     expect(calendarSubtitle(summarizeMonth(values), loading, mm, 'mm')).toBe(text);
   });
+
+  // 1e400 in a body reads as Infinity; bodies reach the views as they came.
+  it.each([
+    ['an infinite day', [Infinity, 3.2, 0], '3.2mm· 1 precip event'],
+    ['days in text or null', ['2', null, 3.2], '3.2mm· 1 precip event'],
+    ['only broken days', [Infinity, -Infinity], 'No Precip this month'],
+  ])('counts %s as no value in the subtitle and the rainy days', (_n, values, text) => {
+    const days = values as number[];
+    expect(calendarSubtitle(summarizeMonth(days), false, mm, 'mm')).toBe(text);
+    expect(rainyDatesOf(new Date(2026, 2, 1), days)).toEqual(
+      text.includes('1 precip') ? [new Date(2026, 2, days.indexOf(3.2) + 1)] : [],
+    );
+  });
+
+  it.each([
+    ['without startYear', { values: [1, 2] }, []],
+    ['with startYear in text', { startYear: '2015', values: [1, 2] }, []],
+    ['with a fractional startYear', { startYear: 2015.5, values: [1] }, []],
+    ['reaching before 2015', { startYear: 2013, values: [1, 2, 3] }, [2015]],
+    ['reaching past next year', { startYear: 2026, values: [1, 2, 3, 4] }, [2028, 2027, 2026]],
+    ['with an infinite or text total', { startYear: 2020, values: [1, Infinity, '3'] }, [2020]],
+  ])('a yearly record %s names only years from 2015 to next year', (_n, record, years) => {
+    const rows = yearRows(record as YearlyPrecip, new Date(2027, 5, 1));
+    expect(rows.map((row) => row.year)).toEqual(years);
+    expect(rows.every((row) => Number.isFinite(row.total))).toBe(true);
+    expect(yearPage(rows, 0).range).not.toMatch(/NaN|Infinity/);
+  });
 });
 
 describe('RainCalendar', () => {
+  it('leaves a day sent as 1e400 out of the subtitle instead of "Infinitymm"', async () => {
+    jest.setSystemTime(new Date(2024, 2, 10, 14));
+    respondStatus(`${PRIMARY_API_URL}/precipitation/daily`, 200, {
+      body: '{"values":[1e400,3.2,"4",null],"timezone":"UTC"}',
+    });
+    await show(<RainCalendar coords={AMES} />);
+    await settle();
+
+    expect(screen.getByText('3.2mm· 1 precip event')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/NaN|Infinity|undefined/)).toEqual([]);
+  });
+
   it("titles the month, sums it in the subtitle and shows the selected day's hours", async () => {
     jest.setSystemTime(new Date(2024, 2, 10, 14));
     serveDaily(() => [2.5, 0, 3, 0, 1.5]);
@@ -438,5 +479,22 @@ describe('YearlyPrecipChart', () => {
     expect(screen.getByText('2018')).toBeOnTheScreen();
     expect(screen.getByText('2016')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^year-bar-/)).toHaveLength(3);
+  });
+
+  it.each`
+    case                        | fields
+    ${'without startYear'}      | ${'"values":[800,810],"average":805'}
+    ${'with startYear in text'} | ${'"startYear":"2015","values":[800,810],"average":805'}
+    ${'with infinite amounts'}  | ${'"startYear":2024,"values":[1e400,810],"average":1e400'}
+  `('draws a record $case without NaN, Infinity or a made-up year', async ({ fields }) => {
+    jest.setSystemTime(new Date(2026, 5, 1));
+    respondStatus(`${PRIMARY_API_URL}/precipitation/yearly`, 200, { body: `{${fields}}` });
+    await show(<YearlyPrecipChart coords={AMES} />);
+    await settle();
+
+    expect(screen.getByLabelText('Older years')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/NaN|Infinity|undefined/)).toEqual([]);
+    const years = screen.queryAllByText(/^\d{4,}/).map((node) => Number(node.props.children));
+    expect(years.every((year) => year >= 2015 && year <= 2027)).toBe(true);
   });
 });

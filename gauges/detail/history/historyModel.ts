@@ -2,7 +2,7 @@
 // rule can be checked on its own.
 import { addDays, addMonths, getDaysInMonth, startOfMonth } from 'date-fns';
 
-import type { YearlyPrecip } from '@/gauges/precip';
+import { amountOrNull, type YearlyPrecip } from '@/gauges/precip';
 
 /** The first year of the precipitation history. */
 export const FIRST_HISTORY_YEAR = 2015;
@@ -36,12 +36,16 @@ export function canShowNextMonth(month: Date, now: Date): boolean {
   return startOfMonth(month).getTime() < addDays(now, NEXT_MONTH_LEAD_DAYS).getTime();
 }
 
-/** The local-midnight dates of the month's days with precipitation. */
+/**
+ * The local-midnight dates of the month's days with precipitation. A day whose amount is not
+ * a finite number has no value: it is neither rainy here nor counted by `summarizeMonth`.
+ */
 export function rainyDatesOf(month: Date, dailyValues: readonly number[]): Date[] {
   const first = startOfMonth(month);
   const dates: Date[] = [];
   dailyValues.forEach((value, index) => {
-    if (value > 0) dates.push(new Date(first.getFullYear(), first.getMonth(), index + 1));
+    if ((amountOrNull(value) ?? 0) > 0)
+      dates.push(new Date(first.getFullYear(), first.getMonth(), index + 1));
   });
   return dates;
 }
@@ -52,8 +56,10 @@ export function summarizeMonth(dailyValues: readonly number[]): MonthSummary {
   let total = 0;
   let rainyDays = 0;
   for (const value of dailyValues) {
-    total += value;
-    if (value > 0) rainyDays += 1;
+    const amount = amountOrNull(value);
+    if (amount === null) continue;
+    total += amount;
+    if (amount > 0) rainyDays += 1;
   }
   return { total, rainyDays };
 }
@@ -73,9 +79,27 @@ export function calendarSubtitle(
 
 export type YearRow = { year: number; total: number };
 
-/** The yearly record as rows, newest year first. */
-export function yearRows(record: Pick<YearlyPrecip, 'startYear' | 'values'>): YearRow[] {
-  return record.values.map((total, i) => ({ year: record.startYear + i, total })).reverse();
+/**
+ * The yearly record as rows, newest year first. Only years of the history (2015 to next
+ * year) with a finite total are rows; without a whole `startYear` no year can be named, so
+ * there are none.
+ */
+export function yearRows(
+  record: Pick<YearlyPrecip, 'startYear' | 'values'>,
+  now: Date = new Date(),
+): YearRow[] {
+  const { startYear, values } = record;
+  if (!Number.isInteger(startYear) || !Array.isArray(values)) return [];
+  const lastYear = now.getFullYear() + 1;
+  const rows: YearRow[] = [];
+  values.forEach((value, i) => {
+    const year = startYear + i;
+    const total = amountOrNull(value);
+    if (year >= FIRST_HISTORY_YEAR && year <= lastYear && total !== null) {
+      rows.push({ year, total });
+    }
+  });
+  return rows.reverse();
 }
 
 export function pageCount(rows: readonly YearRow[]): number {
