@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import {
   configureLocationStore,
   LOCATIONS_STORAGE_KEY,
+  migrateOldPins,
   useLocationsStore,
   type Coords,
 } from '@/locations';
-import { migrateOldPins } from '@/locations/migration/migrateOldPins';
 import { installAppStateFake, returnToForeground } from '@/test-support/appState';
 import { authFake } from '@/test-support/auth';
 import { deferred } from '@/test-support/deferred';
@@ -21,6 +21,7 @@ import * as native from './nativeSignIn';
 import type { AuthContextValue } from './types';
 import { useAuth, useIsAuthenticated } from './useAuth';
 
+// Mocked where it lives; the locations index passes the mock on.
 jest.mock('@/locations/migration/migrateOldPins', () => ({ migrateOldPins: jest.fn() }));
 jest.mock('./nativeSignIn', () => ({
   promptGoogleSignIn: jest.fn(),

@@ -5,11 +5,11 @@ import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ThemedIcon } from '@/foundation/kit';
-import { getWindRotationStyle } from '@/forecast/weather/formatting';
 
 import { useChartWidth } from '../bars';
 import { useChartNeutrals, type ChartNeutrals } from '../kit/chartNeutrals';
 import { finiteOrUndefined } from '../kit/numbers';
+import { getWindRotationStyle } from '../kit/windRotation';
 import {
   HourlyChartFrame,
   HourlyFixedMarks,

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Text } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { Colors, withOpacity } from '@/foundation/tokens';
-import type { HourlyPrecip } from '@/gauges/precip/types';
 
 import { useChartWidth } from '../bars';
 import { CHART_NEUTRALS, type ChartNeutrals, useIsDarkChart } from '../kit/chartNeutrals';
@@ -29,6 +28,7 @@ import {
   HOURLY_ROWS,
   PLOT_X0,
 } from './hourlyGeometry';
+import type { HourlyPrecip } from './hourlyPrecip';
 import {
   hourlyChartTitle,
   precipChartState,

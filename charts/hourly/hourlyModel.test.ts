@@ -1,5 +1,3 @@
-import type { HourlyPrecip } from '@/gauges/precip/types';
-
 import {
   formatHourLabel,
   getLabelAnchor,
@@ -8,6 +6,7 @@ import {
   hourlyPlotWidth,
   hourX,
 } from './hourlyGeometry';
+import type { HourlyPrecip } from './hourlyPrecip';
 import {
   hourlyChartTitle,
   precipChartState,

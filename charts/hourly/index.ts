@@ -5,3 +5,4 @@ export type { HourlyTempChartProps } from './HourlyTempChart';
 export { HourlyValueChart } from './HourlyValueChart';
 export type { HourlyValueChartProps } from './HourlyValueChart';
 export type { ValueChartPalette } from './HourlyLineChart';
+export type { DaySeriesRecord, HourlyPrecip, HourlyPrecipDay } from './hourlyPrecip';

@@ -1,9 +1,8 @@
 import { addDays, format, isSameDay, subDays } from 'date-fns';
 
-import type { HourlyPrecip } from '@/gauges/precip/types';
-
 import { finiteList, finiteOr0 } from '../kit/numbers';
 import { HOURLY_ROWS } from './hourlyGeometry';
+import type { HourlyPrecip } from './hourlyPrecip';
 
 /** The 24 amounts drawn: the forecast's when given, else the first measured day's, else zeros. */
 export function precipHourlyValues(

@@ -5,3 +5,4 @@ export { ChartNavigationHeader } from './ChartNavigationHeader';
 export type { ChartNavigationHeaderProps } from './ChartNavigationHeader';
 export { finiteList, finiteOr0, finiteOrUndefined } from './numbers';
 export { initialChartWidth, nextChartWidth, useChartWidth } from './useChartWidth';
+export { getWindRotationStyle } from './windRotation';

@@ -8,6 +8,7 @@ import { useThemeStore } from '@/foundation/stores';
 import { CHART_NEUTRALS, useChartNeutrals } from './chartNeutrals';
 import { ChartNavigationHeader } from './ChartNavigationHeader';
 import { initialChartWidth, nextChartWidth, useChartWidth } from './useChartWidth';
+import { getWindRotationStyle } from './windRotation';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { width } } }) as LayoutChangeEvent;
 
@@ -62,6 +63,18 @@ describe('chart neutrals', () => {
     for (const key of Object.keys(CHART_NEUTRALS.dark) as (keyof typeof CHART_NEUTRALS.dark)[]) {
       expect(CHART_NEUTRALS.dark[key]).not.toBe(CHART_NEUTRALS.light[key]);
     }
+  });
+});
+
+describe('wind direction arrow', () => {
+  it.each`
+    degrees      | rotate
+    ${0}         | ${'180deg'}
+    ${undefined} | ${'180deg'}
+    ${NaN}       | ${'180deg'}
+    ${90}        | ${'270deg'}
+  `('a wind from $degrees° turns the arrow by $rotate', ({ degrees, rotate }) => {
+    expect(getWindRotationStyle(degrees)).toEqual({ transform: [{ rotate }] });
   });
 });
 

@@ -2,11 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { getWindRotationStyle } from '@/charts/kit';
 import { Text, ThemedIcon } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { WeatherIcon } from '@/foundation/ui';
-
-import { getWindRotationStyle } from './formatting';
 
 type HourCardProps = {
   time: string;

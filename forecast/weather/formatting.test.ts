@@ -9,7 +9,6 @@ import {
   getDayOfWeek,
   getPressureTrend,
   getUVDescription,
-  getWindRotationStyle,
   type ConditionPillsInput,
 } from './formatting';
 import type { CurrentWeather } from './types';
@@ -56,16 +55,6 @@ describe('small formatters', () => {
     [undefined, 'steady'],
   ])('pressure trend %s reads %s', (trend, expected) => {
     expect(getPressureTrend(trend)).toBe(expected);
-  });
-
-  it.each`
-    degrees      | rotate
-    ${0}         | ${'180deg'}
-    ${undefined} | ${'180deg'}
-    ${NaN}       | ${'180deg'}
-    ${90}        | ${'270deg'}
-  `('a wind from $degrees° turns the arrow by $rotate', ({ degrees, rotate }) => {
-    expect(getWindRotationStyle(degrees)).toEqual({ transform: [{ rotate }] });
   });
 
   // Tests run in UTC, so device-local times are the instants' own.

@@ -1,5 +1,4 @@
 import { format, isValid, parseISO } from 'date-fns';
-import type { ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from '@/foundation/conditions';
 
@@ -56,15 +55,6 @@ export const formatDateFromIso = (instant: string | undefined): string =>
 /** "Today" for index 0, else the weekday name ("Wednesday"). */
 export const getDayOfWeek = (instant: string | undefined, index: number): string =>
   index === 0 ? 'Today' : formatInstant(instant, 'EEEE');
-
-/**
- * Turns an up-pointing arrow to where the wind blows to (its direction plus 180 degrees);
- * a missing direction counts as from the north.
- */
-export function getWindRotationStyle(degrees: number | undefined | null): ViewStyle {
-  const from = Number.isFinite(degrees) ? (degrees as number) : 0;
-  return { transform: [{ rotate: `${from + 180}deg` }] };
-}
 
 export type PillColor = 'accent' | 'warning' | 'error' | 'success' | 'muted';
 

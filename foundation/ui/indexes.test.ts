@@ -3,7 +3,6 @@ import * as kit from '@/foundation/kit';
 import * as lazy from '@/foundation/lazy';
 import * as queryBoundary from '@/foundation/query-boundary';
 import * as skeleton from '@/foundation/skeleton';
-import * as gaugeCards from '@/gauges/cards';
 
 import * as ui from '.';
 
@@ -101,11 +100,6 @@ describe('kit indexes', () => {
     ['foundation/lazy', lazy, ['LazyScrollView', 'LazySection']],
     ['foundation/ui', ui, UI],
     ['the drawn icons', drawnIcons, ['CursorModeIcon', 'GaugeIcon', 'RadarIcon']],
-    [
-      'the gauge cards',
-      gaugeCards,
-      ['GaugeCardAllView', 'GaugeCardCompactView', 'GaugeCardExpandedView'],
-    ],
   ])('%s exports exactly its names, each defined', (_name, index, names) => {
     expect(sorted(Object.keys(index))).toEqual(sorted(names));
     for (const name of names) expect(index[name as keyof typeof index]).toBeDefined();

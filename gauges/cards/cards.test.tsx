@@ -8,6 +8,7 @@ import { formatPrecipAs } from '@/foundation/stores/units/unitFormat';
 import { Colors } from '@/foundation/tokens';
 import type { PrecipSummary } from '@/gauges/precip';
 
+import * as gaugeCards from '.';
 import { GaugeCardAllView } from './GaugeCardAllView';
 import { GaugeCardCompactView } from './GaugeCardCompactView';
 import { GaugeCardExpandedView } from './GaugeCardExpandedView';
@@ -332,4 +333,14 @@ describe('every card in a light and a dark theme', () => {
       testTheme().text[_name === 'compact' ? 'secondary' : 'primary'],
     );
   });
+});
+
+// The UI kit index passes these names on, so they are a contract beyond this folder.
+it('the gauge cards index exports exactly its three views', () => {
+  expect(Object.keys(gaugeCards).sort()).toEqual([
+    'GaugeCardAllView',
+    'GaugeCardCompactView',
+    'GaugeCardExpandedView',
+  ]);
+  for (const view of Object.values(gaugeCards)) expect(view).toBeDefined();
 });

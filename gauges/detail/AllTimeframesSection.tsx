@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useUnits } from '@/foundation/stores';
-import { GaugeCardAllView } from '@/foundation/ui';
+import { GaugeCardAllView } from '@/gauges/cards';
 import { precipQueries, rangeAmounts, waterYearTo, type RainForRange } from '@/gauges/precip';
 import { useTimeframeStore, type CustomTimeframe } from '@/gauges/timeframes';
 import type { Coords } from '@/locations';

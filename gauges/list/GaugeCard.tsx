@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { BasePressable } from '@/foundation/kit';
 import { gaugeDetailHref } from '@/foundation/routing';
 import { useUnits } from '@/foundation/stores';
-import { GaugeCardAllView, GaugeCardCompactView, GaugeCardExpandedView } from '@/foundation/ui';
+import { GaugeCardAllView, GaugeCardCompactView, GaugeCardExpandedView } from '@/gauges/cards';
 import {
   getLastPrecipInfo,
   isAllVariant,

@@ -1,6 +1,10 @@
 // Precipitation records, in millimetres, as both sources give them: the primary service's
 // bodies and the records derived on the device from the second service's bundle.
 
+import type { DaySeriesRecord } from '@/charts/hourly';
+
+export type { HourlyPrecip, HourlyPrecipDay } from '@/charts/hourly';
+
 export type PrecipType = 'rain' | 'snow';
 
 export type LastPrecip = {
@@ -43,33 +47,9 @@ export type RainForRange = {
   deviation?: number;
 };
 
-/** What the daily and hourly series records share; days run from `startDate` through `endDate`. */
-type DaySeriesRecord = {
-  lat: number;
-  lon: number;
-  startDate: string;
-  endDate: string;
-  units: string;
-  precipType: string;
-  /** The zone whose local days (and hours) the values follow. */
-  timezone: string;
-};
-
 export type DailyPrecip = DaySeriesRecord & {
   /** One amount per day. */
   values: number[];
-};
-
-export type HourlyPrecipDay = {
-  date: string;
-  /** The date followed by "T00:00:00Z". */
-  startDate: string;
-  /** 24 amounts; slot h holds local hour h. */
-  values: number[];
-};
-
-export type HourlyPrecip = DaySeriesRecord & {
-  days: HourlyPrecipDay[];
 };
 
 export type MonthlyPrecip = {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import GaugesLayout, { unstable_settings } from './GaugesLayout';
 
-jest.mock('@/shell/header', () => {
+jest.mock('@/foundation/header', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     HeaderTitle: () => <MockText>logo</MockText>,

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { HeaderLeft, HeaderTitle } from '@/foundation/header';
 import { CloseButton, WebHeaderGutter } from '@/foundation/kit';
-import { HeaderLeft, HeaderTitle } from '@/shell/header';
 
 /** Close control of the modal sheets; it goes back, closing the sheet it heads. */
 export function CloseButtonRight() {

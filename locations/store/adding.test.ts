@@ -30,8 +30,8 @@ import {
 
 // The snapshot renderer draws through the native map component; the store only starts it.
 const mockPrefetchStaticMap = jest.fn(async (_longitude: number, _latitude: number) => undefined);
-jest.mock('@/foundation/services', () => ({
-  ...jest.requireActual('@/foundation/services'),
+jest.mock('../snapshots', () => ({
+  ...jest.requireActual('../snapshots'),
   prefetchStaticMap: (longitude: number, latitude: number) =>
     mockPrefetchStaticMap(longitude, latitude),
 }));

@@ -1,7 +1,6 @@
-import { prefetchStaticMap } from '@/foundation/services';
-
 import { getOnLocationAddedCallback } from '../geocoding/backfillEmptyRegions';
 import { addPin } from '../pins/pins';
+import { prefetchStaticMap } from '../snapshots';
 import type { NewLocationInput, SavedLocation, SaveLocationResult } from '../types';
 import { getLocationStoreDependencies } from './dependencies';
 import { settleAdd, trackPendingAdd, type SessionToken } from './localEdits';

@@ -19,8 +19,8 @@ import { resetInitialCenter } from './useInitialCenter';
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
 jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
-// The slots later parts of the map fill draw nothing yet; these stand-ins show what each
-// receives, under its own name.
+// The layers, popups and controls have tests of their own; here each is a stand-in that shows
+// what the page hands it, under its own name.
 function mockSlot(name: string) {
   const { createElement: create } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { HeaderLeft, HeaderTitle } from '@/shell/header';
+import { HeaderLeft, HeaderTitle } from '@/foundation/header';
 
 import { ChatHeaderRight } from './ChatHeaderRight';
 

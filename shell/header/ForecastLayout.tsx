@@ -1,9 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { HeaderLeft, HeaderTitle } from '@/foundation/header';
 import { useIsMobileWeb } from '@/foundation/hooks';
 
-import { HeaderLeft } from './HeaderLeft';
-import { HeaderTitle } from './HeaderTitle';
 import { useWebFirstLoadGeolocation } from './useWebFirstLoadGeolocation';
 
 const screenOptions = {

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { HeaderTitle } from '@/foundation/header';
 import { GlassCircleButton } from '@/foundation/kit';
 import { shareStoreListing } from '@/foundation/routing';
-
-import { HeaderTitle } from './HeaderTitle';
 
 type Props = {
   right?: ReactNode;

@@ -1,6 +1,5 @@
 export { default as ForecastLayout } from './ForecastLayout';
+export { HeaderLeft, HeaderTitle } from '@/foundation/header';
 export { GlassCircleButton } from '@/foundation/kit';
 export { GlassHeader } from './GlassHeader';
-export { HeaderLeft } from './HeaderLeft';
-export { HeaderTitle } from './HeaderTitle';
 export { useWebFirstLoadGeolocation } from './useWebFirstLoadGeolocation';

@@ -10,10 +10,10 @@ import { QueryProvider, WidgetDataSyncProvider } from '@/foundation/providers';
 import { settings } from '@/foundation/services';
 import { UnitsProvider, useThemeStore } from '@/foundation/stores';
 import { startCrashReporter } from '@/foundation/telemetry';
+import { useUpdateChannelOverride } from '@/foundation/updates';
 
 import { AppShell } from '../app-shell/AppShell';
 import { useAppInitialization } from '../startup/useAppInitialization';
-import { useUpdateChannelOverride } from '../updates';
 import { buildNavigationTheme } from './navigationTheme';
 
 // Before anything draws: reports from the first frame on, and the splash stays until the gate.

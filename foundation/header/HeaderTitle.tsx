@@ -1,6 +1,5 @@
 import { NimbrelLogo } from '@/foundation/ui';
-
-import { QaUpdateChannelSwitcher, UPDATE_INFO, showsChannelSwitcher } from '../updates';
+import { QaUpdateChannelSwitcher, UPDATE_INFO, showsChannelSwitcher } from '@/foundation/updates';
 
 // Decided once: the build's channel cannot change while its scripts run.
 const SHOW_SWITCHER = showsChannelSwitcher(UPDATE_INFO);

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Share } from 'react-native';
 
-import { GlassHeader } from './GlassHeader';
-import { HeaderLeft } from './HeaderLeft';
 import { PLAY_STORE_URL } from '@/foundation/routing';
+
+import { HeaderLeft } from './HeaderLeft';
 
 const share = jest.spyOn(Share, 'share');
 
@@ -28,25 +27,5 @@ describe('the share button', () => {
     expect(screen.getByLabelText('Share')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith('[Share] Share sheet failed', expect.any(Error));
     warn.mockRestore();
-  });
-});
-
-describe('GlassHeader', () => {
-  const METRICS = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 47, left: 0, right: 0, bottom: 34 },
-  };
-
-  it.each([
-    ['without', undefined, 0],
-    ['with', <Text key="r">Chat</Text>, 1],
-  ])('%s a right element', async (_label, right, rightCount) => {
-    await render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <GlassHeader right={right} />
-      </SafeAreaProvider>,
-    );
-    expect(screen.getAllByLabelText('Nimbrel')).toHaveLength(1);
-    expect(screen.queryAllByText('Chat')).toHaveLength(rightCount);
   });
 });

@@ -1,0 +1,2 @@
+export { HeaderLeft } from './HeaderLeft';
+export { HeaderTitle } from './HeaderTitle';
