@@ -25,6 +25,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // The preview's fakes reach a bundle only through the module that metro.config.js swaps in
+    // for the preview build on fakes; the tests' helpers never do.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'preview/**',
+      'test-support/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      '**/*.bench.tsx',
+      'jest.setup.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/preview', '@/preview/*', '@/test-support', '@/test-support/*'],
+              message:
+                'App code takes no fakes: the preview build swaps preview/cloud.web.ts in when bundling (metro.config.js), and test-support/ is for Jest.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Evaluated at build time, never bundled.
     files: ['app.config.ts', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -28,4 +28,22 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// The web preview on fakes (`NIMBREL_FAKE_SERVICES=1`: `npm start` without service settings,
+// the web smoke) bundles the in-process stand-ins of preview/ in place of the browser's cloud
+// module. The choice is made here, when bundling, so a build on the hosted services never
+// holds a line of them; `npm run check:web-bundle` proves it on the export.
+if (process.env.NIMBREL_FAKE_SERVICES === '1') {
+  const cloudModule = path.join(__dirname, 'foundation', 'services', 'cloud.web.ts');
+  const previewCloud = path.join(__dirname, 'preview', 'cloud.web.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolution?.type === 'sourceFile' && resolution.filePath === cloudModule
+      ? { type: 'sourceFile', filePath: previewCloud }
+      : resolution;
+  };
+}
+
 module.exports = config;

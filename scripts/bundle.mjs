@@ -61,7 +61,8 @@ export function bundleFiles(dir, platform) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const exports = {
     android: () => exportBundle('android'),
-    web: () => exportBundle('web'),
+    // The maps name every module, for the web bundle check.
+    web: () => exportBundle('web', { sourceMaps: true }),
   };
   const run = exports[process.argv[2]];
   if (!run) {

@@ -4,10 +4,9 @@
 // adds the fill function of what its screens hold; the goal for the whole is under 1 MB.
 import { dehydrate } from '@tanstack/react-query';
 
-import { fillWeatherCache } from '@/forecast/weather/fillWeatherCache';
 import { createQueryClient, createQueryPersistOptions } from '@/foundation/services/queryClient';
-import { fillGaugesCache } from '@/gauges/precip/benchFixtures';
 import { reportBench } from '@/test-support/bench';
+import { fillGaugesCache, fillWeatherCache } from '@/test-support/benchCaches';
 import { BENCH_PLACES } from '@/test-support/benchPlaces';
 
 const NOW = new Date('2025-03-05T15:20:00Z');

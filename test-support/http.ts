@@ -11,9 +11,14 @@ import {
   PRIMARY_API_URL,
   UNIFIED_API_URL,
   type FakeAnswer,
-} from './precipData';
-import { answerMapPoints, answerWeatherTiles, MAP_API_PATHS, WEATHER_TILE_URL } from './mapData';
-import { buildForecast, buildSeasonalForecast } from './weather';
+} from '@/preview/precipData';
+import {
+  answerMapPoints,
+  answerWeatherTiles,
+  MAP_API_PATHS,
+  WEATHER_TILE_URL,
+} from '@/preview/mapData';
+import { buildForecast, buildSeasonalForecast } from '@/preview/weatherData';
 
 export { delay, http, HttpResponse };
 

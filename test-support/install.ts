@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Global installation of the in-process fakes of hosted services (jest.mock lines).
-import { authFake } from './auth';
-import { resetFirestore } from './firestore';
+import { authFake } from '@/preview/auth';
+import { resetFirestore } from '@/preview/firestore';
 import { resetHttpFake, startHttpFake, stopHttpFake } from './http';
 import { nativeCloudFake } from './nativeCloud';
 import { pushFake } from './push';
 import { resetTelemetry } from './telemetry';
 
-jest.mock('firebase/auth', () => require('./auth').firebaseAuthModule);
-jest.mock('firebase/firestore', () => require('./firestore').firestoreModule);
+jest.mock('firebase/auth', () => require('@/preview/auth').firebaseAuthModule);
+jest.mock('firebase/firestore', () => require('@/preview/firestore').firestoreModule);
 jest.mock('@sentry/react-native', () => require('./telemetry').sentryModuleFake);
 jest.mock('react-native-adjust', () => require('./telemetry').adjustModuleFake);
 jest.mock('react-native-fbsdk-next', () => require('./telemetry').fbsdkModuleFake);

@@ -6,7 +6,7 @@ import { useLocationsStore } from '@/locations/store/useLocationsStore';
 import type { Coords, SavedLocation } from '@/locations/types';
 
 import { deferred, type Deferred } from './deferred';
-import { firestoreModule } from './firestore';
+import { firestoreModule } from '@/preview/firestore';
 import { flushPromises, resetPersistedStores } from './stores';
 
 export const store = () => useLocationsStore.getState();

@@ -14,7 +14,7 @@ import { expression, latest, validateStyleMin } from '@maplibre/maplibre-gl-styl
 import type * as ConfigModule from '@/foundation/services/config';
 import { styleSpecName } from '@/map/view/styleNames';
 
-import { WEATHER_TILE_URL } from './mapData';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
 
 /** Stand-in addresses of the accumulation and forecast tile services, as in the fakes build. */
 export const TILE_API_URL = 'https://tiles.nimbrel.invalid';

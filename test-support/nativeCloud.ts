@@ -1,8 +1,7 @@
 // Stand-in for the platform-native cloud client that the earlier app version signed in
 // with (`locations/migration/nativeCloud`). Its pins are the same "pins" collection of the
-// one in-memory document database, so tests seed them with the firestore fake. Plain
-// TypeScript (no test-runner globals) so a browser build can use it too.
-import { firestoreModule } from './firestore';
+// one in-memory document database, so tests seed them with the firestore fake.
+import { firestoreModule } from '@/preview/firestore';
 
 type Listener = (uid: string | null) => void;
 

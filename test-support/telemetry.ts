@@ -1,5 +1,5 @@
 // Recording stand-ins for the crash reporter, the analytics / crash-log SDK wrapper and the
-// attribution SDK. Plain TypeScript (no test-runner globals) so a browser build can use them.
+// attribution SDK.
 
 type Level = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 

@@ -10,9 +10,9 @@ import {
   type Coords,
 } from '@/locations';
 import { installAppStateFake, returnToForeground } from '@/test-support/appState';
-import { authFake } from '@/test-support/auth';
+import { authFake } from '@/preview/auth';
 import { deferred } from '@/test-support/deferred';
-import { failFirestore, seedCollection, seedDocument } from '@/test-support/firestore';
+import { failFirestore, seedCollection, seedDocument } from '@/preview/firestore';
 import { holdRestore, resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
 
 import { ensureSignedIn, ensureUserId } from './anonymousSignIn';

@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 
-import { authFake } from '@/test-support/auth';
+import { authFake } from '@/preview/auth';
 
 import { promptAppleSignIn, promptGoogleSignIn } from './nativeSignIn';
 import { linkGoogle } from './operations';

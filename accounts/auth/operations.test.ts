@@ -1,4 +1,4 @@
-import { authFake, type FakeUser } from '@/test-support/auth';
+import { authFake, type FakeUser } from '@/preview/auth';
 
 import * as native from './nativeSignIn';
 import {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useUnitsStore } from '@/foundation/stores';
 import { buildShareText } from '@/locations/action-sheet/shareText';
 import { createTestQueryClient, renderScreen } from '@/test-support/screens';
-import { buildForecast } from '@/test-support/weather';
+import { buildForecast } from '@/preview/weatherData';
 import type { PrecipOutlookSummary } from '@/forecast/weather';
 
 import { forecastShareInfo } from './ForecastOverviewCard';

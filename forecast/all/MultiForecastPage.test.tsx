@@ -15,10 +15,10 @@ import { Share, Text } from 'react-native';
 import { useUnitsStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { HttpResponse, http, requestsTo, server, serveWeather } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { pullToRefresh, refreshControlOf, showAllListCells } from '@/test-support/scrollViews';
-import { alertOnlyAt } from '@/test-support/weather';
+import { alertOnlyAt } from '@/preview/weatherData';
 
 import { countText, orderForOverview } from './MultiForecastPage';
 import { MultiForecastPage } from '.';

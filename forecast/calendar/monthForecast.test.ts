@@ -6,7 +6,7 @@
 import { addHours } from 'date-fns';
 
 import { formatPrecipAs } from '@/foundation/stores/units/unitFormat';
-import { seasonalDay, weatherDay, weatherDayPart, weatherHour } from '@/test-support/weather';
+import { seasonalDay, weatherDay, weatherDayPart, weatherHour } from '@/preview/weatherData';
 
 import type { ForecastDay, ForecastHour, SeasonalDay } from '../weather/types';
 import {

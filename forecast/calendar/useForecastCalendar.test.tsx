@@ -6,7 +6,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { formatPrecipAs } from '@/foundation/stores/units/unitFormat';
 import { telemetry } from '@/test-support/telemetry';
-import { seasonalDay } from '@/test-support/weather';
+import { seasonalDay } from '@/preview/weatherData';
 
 import type { SeasonalForecastResponse, WeatherResponse } from '../weather/types';
 import { useForecastCalendar } from './useForecastCalendar';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useUnitsStore } from '@/foundation/stores';
 import type { ForecastDay, WeatherResponse } from '@/forecast/weather/types';
 import { createTestQueryClient, renderScreen } from '@/test-support/screens';
-import { weatherAlert, weatherCurrent, weatherDay, weatherDayPart } from '@/test-support/weather';
+import { weatherAlert, weatherCurrent, weatherDay, weatherDayPart } from '@/preview/weatherData';
 
 import { CurrentConditionList } from './CurrentConditionList';
 import { CurrentWeatherCard } from './CurrentWeatherCard';

@@ -14,10 +14,10 @@ import { Text } from 'react-native';
 import { useUnitsStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { delay, http, HttpResponse, requestsTo, server, serveWeather } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { pullToRefresh, refreshControlOf } from '@/test-support/scrollViews';
-import { alertOnlyAt, buildForecast } from '@/test-support/weather';
+import { alertOnlyAt, buildForecast } from '@/preview/weatherData';
 
 import ForecastSinglePage from './ForecastSinglePage';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { weatherAlert } from '@/test-support/weather';
+import { weatherAlert } from '@/preview/weatherData';
 
 import { getAlertColor, mapSeverity, showAlertDialog, sortAlertsByPriority } from './alerts';
 import { AlertStrip } from './AlertStrip';

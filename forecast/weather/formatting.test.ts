@@ -1,4 +1,4 @@
-import { weatherCurrent, weatherDay } from '@/test-support/weather';
+import { weatherCurrent, weatherDay } from '@/preview/weatherData';
 
 import {
   buildConditionPillsFromApi,

@@ -10,7 +10,7 @@ import { useThemeStore, useUnitsStore } from '@/foundation/stores';
 import { Colors } from '@/foundation/tokens';
 import { useLocationsStore } from '@/locations';
 import { createTestQueryClient, renderScreen } from '@/test-support/screens';
-import { weatherAlert, weatherCurrent, weatherHour } from '@/test-support/weather';
+import { weatherAlert, weatherCurrent, weatherHour } from '@/preview/weatherData';
 
 import { ForecastHeader } from '../widgets';
 import { AlertStrip } from './AlertStrip';

@@ -6,7 +6,7 @@ import {
   weatherDay,
   weatherDayPart,
   weatherHour,
-} from '@/test-support/weather';
+} from '@/preview/weatherData';
 
 import {
   alignDailyTotalsWithHourly,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { ApiError } from '@/foundation/services';
 import { requestsTo, respondJson, respondStatus, serveWeather } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { createTestQueryClient } from '@/test-support/screens';
 import { telemetry } from '@/test-support/telemetry';
 import { deferred, type Deferred } from '@/test-support/deferred';
@@ -15,7 +15,7 @@ import {
   weatherCurrent,
   weatherDay,
   weatherHour,
-} from '@/test-support/weather';
+} from '@/preview/weatherData';
 
 import type { Coords } from './types';
 import { roundCoords, weatherQueries } from './weatherQueries';

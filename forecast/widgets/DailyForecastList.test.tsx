@@ -10,7 +10,7 @@ import { useUnitsStore } from '@/foundation/stores';
 import type { ForecastDay, ForecastHour } from '@/forecast/weather/types';
 import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { showAllListCells } from '@/test-support/scrollViews';
-import { weatherDay, weatherHour } from '@/test-support/weather';
+import { weatherDay, weatherHour } from '@/preview/weatherData';
 
 import { DailyForecastList } from './DailyForecastList';
 

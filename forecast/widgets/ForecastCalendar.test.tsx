@@ -16,10 +16,10 @@ import {
   respondStatus,
   serveWeather,
 } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { telemetry } from '@/test-support/telemetry';
-import { seasonalDay, weatherDay, weatherHour } from '@/test-support/weather';
+import { seasonalDay, weatherDay, weatherHour } from '@/preview/weatherData';
 
 import type { ForecastDay, ForecastHour, SeasonalDay } from '../weather/types';
 import { ForecastCalendar } from './ForecastCalendar';

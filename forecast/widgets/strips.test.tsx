@@ -4,7 +4,7 @@ import { addHours } from 'date-fns';
 import { useUnitsStore } from '@/foundation/stores';
 import { ScreenProviders, createTestQueryClient, renderScreen } from '@/test-support/screens';
 import { showAllListCells } from '@/test-support/scrollViews';
-import { weatherCurrent, weatherHour } from '@/test-support/weather';
+import { weatherCurrent, weatherHour } from '@/preview/weatherData';
 import type { ForecastHour } from '@/forecast/weather/types';
 
 import { HourlyForecastList } from './HourlyForecastList';

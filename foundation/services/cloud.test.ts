@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { firestoreModule } from '@/test-support/firestore';
+import { firestoreModule } from '@/preview/firestore';
 import { failTelemetry, telemetry } from '@/test-support/telemetry';
 
 import {

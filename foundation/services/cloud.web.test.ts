@@ -1,96 +1,13 @@
-import { installLocalHttp } from '@/test-support/localHttp';
-import { firestoreModule } from '@/test-support/firestore';
-import { respondJson } from '@/test-support/http';
+import { firestoreModule } from '@/preview/firestore';
 
-import * as webCloud from './cloud.web';
-import { ApiError, fetchWithTimeout } from './http';
+describe('the browser build on the hosted services', () => {
+  // Required by name: lint resolves './cloud' to the web twin, Jest to the phone module.
+  const browserCloud = jest.requireActual<Record<string, unknown>>('./cloud.web.ts');
 
-// The preview switch: the web twin with the fake-services setting on.
-jest.mock('./config', () => {
-  const actual = jest.requireActual<typeof import('./config')>('./config');
-  return { ...actual, settings: { ...actual.settings, useFakeServices: true } };
-});
-jest.mock('@/test-support/localHttp', () => {
-  const actual = jest.requireActual<typeof import('@/test-support/localHttp')>(
-    '@/test-support/localHttp',
-  );
-  return { ...actual, installLocalHttp: jest.fn(actual.installLocalHttp) };
-});
-// Read before the shared setup clears mock records.
-const localHttpInstalls = jest.mocked(installLocalHttp).mock.calls.length;
-
-const {
-  auth,
-  db,
-  collection,
-  doc,
-  getDocs,
-  onAuthStateChanged,
-  query,
-  serverTimestamp,
-  setDoc,
-  signInAnonymously,
-  where,
-} = webCloud;
-
-describe('web preview on fake services', () => {
-  it('offers the same names as the phone build, with the in-process document database', () => {
-    // Required by name: lint resolves './cloud' to the web twin, Jest to the phone module.
+  it('offers the same names as the phone build, on the cloud app of the settings', () => {
     const phoneCloud = jest.requireActual<Record<string, unknown>>('./cloud.ts');
 
-    expect(Object.keys(webCloud).sort()).toEqual(Object.keys(phoneCloud).sort());
-    expect(db).toBe(firestoreModule.getFirestore());
-  });
-
-  it('signs in anonymously and tells the auth-state listeners', async () => {
-    const seen: (string | null)[] = [];
-    const unsubscribe = onAuthStateChanged(auth, (user) => seen.push(user?.uid ?? null));
-    await Promise.resolve();
-
-    const { user } = await signInAnonymously(auth);
-    await Promise.resolve();
-    unsubscribe();
-
-    expect(user.isAnonymous).toBe(true);
-    expect(seen).toEqual([null, user.uid]);
-  });
-
-  it('keeps documents in process, with merge writes and equality queries', async () => {
-    await setDoc(doc(db, 'rain-alert-settings', 'tok'), { uid: 'u1', hour: 7 });
-    await setDoc(
-      doc(db, 'rain-alert-settings', 'tok'),
-      { lastActive: serverTimestamp() },
-      { merge: true },
-    );
-
-    const snapshot = await getDocs(
-      query(collection(db, 'rain-alert-settings'), where('uid', '==', 'u1')),
-    );
-
-    expect(snapshot.docs.map((d) => d.data())).toEqual([
-      { uid: 'u1', hour: 7, lastActive: expect.anything() },
-    ]);
-  });
-
-  it('answers data-service requests locally with "no data", and still loads page files', async () => {
-    // The HTTP fake of the tests sits above the one installed at import; put one on top.
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: 'http://localhost' },
-      configurable: true,
-    });
-    const uninstall = installLocalHttp();
-    respondJson('http://localhost/assets/manifest.json', { page: true });
-
-    const error = await fetchWithTimeout('https://api.example.test/weather?lat=1').catch(
-      (e: unknown) => e,
-    );
-    const pageFile = await fetch('http://localhost/assets/manifest.json');
-    uninstall();
-    Reflect.deleteProperty(globalThis, 'location');
-
-    expect(localHttpInstalls).toBe(1);
-    expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ statusCode: 404 });
-    await expect(pageFile.json()).resolves.toEqual({ page: true });
+    expect(Object.keys(browserCloud).sort()).toEqual(Object.keys(phoneCloud).sort());
+    expect(browserCloud.db).toBe(firestoreModule.getFirestore());
   });
 });

@@ -1,35 +1,17 @@
-import * as cloudAuth from 'firebase/auth';
-import * as cloudStore from 'firebase/firestore';
-
-import { firebaseAuthModule } from '@/test-support/auth';
-import { firestoreModule } from '@/test-support/firestore';
-import { installLocalHttp } from '@/test-support/localHttp';
-import { seedPreviewPlaces } from '@/test-support/preview/places';
+import { getAuth, type Auth } from 'firebase/auth';
+import { getFirestore, type Firestore } from 'firebase/firestore';
 
 import { getCloudApp } from './cloudCore';
-import { settings } from './config';
 
-// A browser preview can run on in-process stand-ins for the account service, the document
-// database and the data services (setting `useFakeServices`). Only this web twin reads the
-// setting, so a phone build always talks to the hosted services.
-const useFakes = settings.useFakeServices;
-
-const authSdk = useFakes ? (firebaseAuthModule as unknown as typeof cloudAuth) : cloudAuth;
-const storeSdk = useFakes ? (firestoreModule as unknown as typeof cloudStore) : cloudStore;
-
-if (useFakes) {
-  installLocalHttp();
-  seedPreviewPlaces();
-}
+// The preview build on fakes swaps this whole module for preview/cloud.web.ts when it bundles
+// (metro.config.js), so nothing of the fakes reaches a browser build on the hosted services.
 
 /** The browser build keeps the signed-in state in the browser's own storage. */
-export const auth: cloudAuth.Auth = useFakes ? authSdk.getAuth() : authSdk.getAuth(getCloudApp());
+export const auth: Auth = getAuth(getCloudApp());
 
-export const db: cloudStore.Firestore = useFakes
-  ? storeSdk.getFirestore()
-  : storeSdk.getFirestore(getCloudApp());
+export const db: Firestore = getFirestore(getCloudApp());
 
-export const {
+export {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
@@ -43,9 +25,9 @@ export const {
   signInWithEmailAndPassword,
   signOut,
   updateProfile,
-} = authSdk;
+} from 'firebase/auth';
 
-export const {
+export {
   addDoc,
   collection,
   deleteDoc,
@@ -62,7 +44,7 @@ export const {
   updateDoc,
   where,
   writeBatch,
-} = storeSdk;
+} from 'firebase/firestore';
 
 export {
   getAppCheckToken,

@@ -14,7 +14,7 @@ import { useLocationsStore, type SavedLocation } from '@/locations';
 import { reportBench } from '@/test-support/bench';
 import { scrubAcrossDay } from '@/test-support/charts';
 import { HTTP_FAKE_TIMERS, respondJson, servePrecipServices } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { createTestQueryClient, revealLazySections, ScreenProviders } from '@/test-support/screens';
 
 import GaugeDetailPage from './GaugeDetailPage';

@@ -13,14 +13,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useUnitsStore } from '@/foundation/stores';
 import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
 import { useLocationsStore, type SavedLocation } from '@/locations';
-import { readDocument, seedDocument } from '@/test-support/firestore';
+import { readDocument, seedDocument } from '@/preview/firestore';
 import {
   HTTP_FAKE_TIMERS,
   requestsTo,
   respondStatus,
   servePrecipServices,
 } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { createTestQueryClient, revealLazySections, ScreenProviders } from '@/test-support/screens';
 
 import GaugeDetailPage from './GaugeDetailPage';

@@ -21,7 +21,7 @@ import {
   respondStatus,
   servePrecipServices,
 } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 

@@ -2,7 +2,7 @@
 // hourly slots, derived on the JS thread. The bare typed-array sum of the same slots in the
 // same run is the yardstick.
 import { medianMs, reportBench } from '@/test-support/bench';
-import { seededNormals, seededRainAt, unifiedBundle } from '@/test-support/precipData';
+import { seededNormals, seededRainAt, unifiedBundle } from '@/preview/precipData';
 
 import { deriveMonthlyPrecip, derivePrecipSummary, deriveYearlyPrecip } from './derive';
 

@@ -1,4 +1,4 @@
-import { unifiedBundle } from '@/test-support/precipData';
+import { unifiedBundle } from '@/preview/precipData';
 
 import {
   deriveDailyPrecip,

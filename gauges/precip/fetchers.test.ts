@@ -13,7 +13,7 @@ import {
   seededRainAt,
   seededUnifiedBundle,
   UNIFIED_API_URL,
-} from '@/test-support/precipData';
+} from '@/preview/precipData';
 
 import {
   fetchDailyPrecip,

@@ -9,7 +9,7 @@ import {
   respondStatus,
   servePrecipServices,
 } from '@/test-support/http';
-import { PRIMARY_API_URL, UNIFIED_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL, UNIFIED_API_URL } from '@/preview/precipData';
 import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 
 import { precipQueries } from './queries';

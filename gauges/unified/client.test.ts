@@ -8,7 +8,7 @@ import {
   respondStatus,
   servePrecipServices,
 } from '@/test-support/http';
-import { UNIFIED_API_URL, unifiedBundle } from '@/test-support/precipData';
+import { UNIFIED_API_URL, unifiedBundle } from '@/preview/precipData';
 
 import {
   clearBundleCache,

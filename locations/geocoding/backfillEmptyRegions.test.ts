@@ -1,6 +1,6 @@
 import { config, MAP_SERVICE_API_URL } from '@/foundation/services';
 import { advanceUntilSettled, deferred } from '@/test-support/deferred';
-import { failFirestore, readDocument, seedCollection } from '@/test-support/firestore';
+import { failFirestore, readDocument, seedCollection } from '@/preview/firestore';
 import {
   http,
   HTTP_FAKE_TIMERS,

@@ -7,7 +7,7 @@ import {
   readCollection,
   seedCollection,
   seedDocument,
-} from '@/test-support/firestore';
+} from '@/preview/firestore';
 import { nativeCloudFake } from '@/test-support/nativeCloud';
 
 import { migrateOldPins, PINS_MIGRATED_KEY } from './migrateOldPins';

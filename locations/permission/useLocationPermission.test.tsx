@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { emitAppState, installAppStateFake, returnToForeground } from '@/test-support/appState';
-import { seedCollection } from '@/test-support/firestore';
+import { seedCollection } from '@/preview/firestore';
 import { flushPromises, holdRestore, resetPersistedStores } from '@/test-support/stores';
 
 import { configureLocationStore } from '../store/dependencies';

@@ -1,9 +1,4 @@
-import {
-  failFirestore,
-  readCollection,
-  readDocument,
-  seedCollection,
-} from '@/test-support/firestore';
+import { failFirestore, readCollection, readDocument, seedCollection } from '@/preview/firestore';
 
 import { addPin, fetchUserPins, removePin, renamePin, updatePinRegion } from './pins';
 

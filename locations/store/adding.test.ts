@@ -1,10 +1,5 @@
 import { deferred } from '@/test-support/deferred';
-import {
-  failFirestore,
-  readCollection,
-  readDocument,
-  seedCollection,
-} from '@/test-support/firestore';
+import { failFirestore, readCollection, readDocument, seedCollection } from '@/preview/firestore';
 import {
   configure,
   deps,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '@/test-support/deferred';
-import { seedCollection } from '@/test-support/firestore';
+import { seedCollection } from '@/preview/firestore';
 import {
   configure,
   deps,

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { advanceUntilSettled, deferred } from '@/test-support/deferred';
-import { failFirestore, seedCollection } from '@/test-support/firestore';
+import { failFirestore, seedCollection } from '@/preview/firestore';
 import {
   configure,
   deps,

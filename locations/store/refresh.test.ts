@@ -1,6 +1,6 @@
 import { getDistanceMeters } from '@/foundation/services';
 import { deferred } from '@/test-support/deferred';
-import { failFirestore, seedCollection } from '@/test-support/firestore';
+import { failFirestore, seedCollection } from '@/preview/firestore';
 import {
   configure,
   deps,

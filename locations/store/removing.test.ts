@@ -1,5 +1,5 @@
 import { deferred } from '@/test-support/deferred';
-import { failFirestore, readDocument, seedCollection } from '@/test-support/firestore';
+import { failFirestore, readDocument, seedCollection } from '@/preview/firestore';
 import {
   configure,
   deps,

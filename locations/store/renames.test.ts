@@ -1,4 +1,4 @@
-import { failFirestore, readDocument, seedCollection } from '@/test-support/firestore';
+import { failFirestore, readDocument, seedCollection } from '@/preview/firestore';
 import { pin, setUpLocationsStore, signIn, store } from '@/test-support/locationsStore';
 
 setUpLocationsStore();

@@ -1,4 +1,4 @@
-import { seedCollection } from '@/test-support/firestore';
+import { seedCollection } from '@/preview/firestore';
 import { pin, setUpLocationsStore, signIn, store } from '@/test-support/locationsStore';
 
 setUpLocationsStore();

@@ -13,7 +13,7 @@ import {
   respondJson,
   respondStatus,
 } from '@/test-support/http';
-import { frameText, WEATHER_TILE_URL } from '@/test-support/mapData';
+import { frameText, WEATHER_TILE_URL } from '@/preview/mapData';
 import { flushPromises } from '@/test-support/stores';
 
 import type { MapPeriod } from '../catalogue';

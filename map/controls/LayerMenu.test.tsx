@@ -10,7 +10,7 @@ import { createGestureController } from 'react-native-gesture-handler/jest-utils
 import { HTTP_FAKE_TIMERS, respondAfter, serveMapServices } from '@/test-support/http';
 import { locationFake } from '@/test-support/location';
 import { mapFake } from '@/test-support/map';
-import { WEATHER_TILE_URL } from '@/test-support/mapData';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
 import { mapTabRoutes } from '@/test-support/mapTab';
 import { advance, createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';

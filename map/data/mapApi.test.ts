@@ -6,8 +6,8 @@ import {
   respondStatus,
   servePrecipServices,
 } from '@/test-support/http';
-import { WEATHER_TILE_URL } from '@/test-support/mapData';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { telemetry } from '@/test-support/telemetry';
 import { clearBundleCache } from '@/gauges/unified';
 

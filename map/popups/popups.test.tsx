@@ -9,7 +9,7 @@ import { usePromptStore, useThemeStore, useUnitsStore } from '@/foundation/store
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { NOT_SIGNED_IN_REASON, SAVE_FAILED_REASON } from '@/locations/store/useLocationsStore';
 import { alertFake, installAlertFake } from '@/test-support/alerts';
-import { failFirestore, readCollection } from '@/test-support/firestore';
+import { failFirestore, readCollection } from '@/preview/firestore';
 import {
   HTTP_FAKE_TIMERS,
   receivedRequests,
@@ -22,8 +22,8 @@ import {
 } from '@/test-support/http';
 import { locationFake } from '@/test-support/location';
 import { mapFake } from '@/test-support/map';
-import { WEATHER_TILE_URL } from '@/test-support/mapData';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { CREEK_PASTURE, DEVICE_ENTRY, NORTH_FIELD } from '@/test-support/savedPlaces';
 import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';

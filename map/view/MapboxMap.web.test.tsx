@@ -8,7 +8,7 @@ import { config } from '@/foundation/services';
 import { useThemeStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { respondJson } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { advance, ScreenProviders } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 import { webMapFake } from '@/test-support/webMap';

@@ -5,7 +5,7 @@ import { useRef, type RefObject } from 'react';
 
 import { reportBench } from '@/test-support/bench';
 import { mapFake } from '@/test-support/map';
-import { frameText } from '@/test-support/mapData';
+import { frameText } from '@/preview/mapData';
 import { createTestQueryClient } from '@/test-support/screens';
 
 import { useMapAnimation, type MapAnimation } from '../animation';

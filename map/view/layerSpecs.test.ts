@@ -10,7 +10,7 @@ import {
 } from '@/test-support/mapStyle';
 import type * as ConfigModule from '@/foundation/services/config';
 import { radarFramesOf } from '@/test-support/mapAnimation';
-import { WEATHER_TILE_URL } from '@/test-support/mapData';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
 
 import { getTimeframe } from '../animation/labels';
 import type { MapPeriod } from '../catalogue';

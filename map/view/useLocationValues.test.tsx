@@ -13,8 +13,8 @@ import {
   receivedRequests,
   server,
 } from '@/test-support/http';
-import { WEATHER_TILE_URL } from '@/test-support/mapData';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { savedPlace } from '@/test-support/savedPlaces';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';

@@ -1,4 +1,4 @@
-import { failFirestore, readDocument, seedDocument, Timestamp } from '@/test-support/firestore';
+import { failFirestore, readDocument, seedDocument, Timestamp } from '@/preview/firestore';
 
 import { USE_CASE_IDS } from './showcases/answerOptions';
 import { saveSurveyResponse, saveUseCaseResponse } from './survey';

@@ -10,7 +10,7 @@ import { UnitsProvider, useUnitsStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { alertFake, installAlertFake } from '@/test-support/alerts';
 import { installAppStateFake } from '@/test-support/appState';
-import { failFirestore, readDocument, seedDocument } from '@/test-support/firestore';
+import { failFirestore, readDocument, seedDocument } from '@/preview/firestore';
 import { pushFake } from '@/test-support/push';
 import { signIn } from '@/test-support/signedInUser';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';

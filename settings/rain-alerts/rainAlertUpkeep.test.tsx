@@ -11,7 +11,7 @@ import {
   holdFirestore,
   readDocument,
   seedDocument,
-} from '@/test-support/firestore';
+} from '@/preview/firestore';
 import { pushFake } from '@/test-support/push';
 import { signIn } from '@/test-support/signedInUser';
 import { flushPromises } from '@/test-support/stores';

@@ -11,7 +11,7 @@ import {
   readDocument,
   seedDocument,
   Timestamp,
-} from '@/test-support/firestore';
+} from '@/preview/firestore';
 import { pushFake } from '@/test-support/push';
 import { awaitAccount, signIn } from '@/test-support/signedInUser';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';

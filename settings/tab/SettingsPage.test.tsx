@@ -6,7 +6,7 @@ import { AuthProvider } from '@/accounts';
 import { useForecastTabStore, useThemeStore } from '@/foundation/stores';
 import { configureLocationStore, useLocationBannerStore, useLocationsStore } from '@/locations';
 import { installAppStateFake } from '@/test-support/appState';
-import { authFake } from '@/test-support/auth';
+import { authFake } from '@/preview/auth';
 import { locationFake } from '@/test-support/location';
 import { pushFake } from '@/test-support/push';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';

@@ -10,7 +10,7 @@ import { useThemeStore } from '@/foundation/stores';
 import { configureLocationStore, useLocationsStore } from '@/locations';
 import { alertFake, installAlertFake } from '@/test-support/alerts';
 import { installAppStateFake } from '@/test-support/appState';
-import { authFake, linkWithCredential, OAuthProvider, type FakeUser } from '@/test-support/auth';
+import { authFake, linkWithCredential, OAuthProvider, type FakeUser } from '@/preview/auth';
 import { deferred } from '@/test-support/deferred';
 import { resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
 

@@ -11,7 +11,7 @@ import { queryClient } from '@/foundation/providers';
 import { settings } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
 import { useOnboardingStore } from '@/settings';
-import { authFake } from '@/test-support/auth';
+import { authFake } from '@/preview/auth';
 import { appRouteModules } from '@/test-support/routes';
 import { flushPromises, resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
 

@@ -17,7 +17,7 @@ import {
   server,
   servePrecipServices,
 } from '@/test-support/http';
-import { PRIMARY_API_URL } from '@/test-support/precipData';
+import { PRIMARY_API_URL } from '@/preview/precipData';
 import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 
 import {

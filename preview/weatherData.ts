@@ -1,5 +1,5 @@
 // Builders of weather service bodies, shared by the HTTP fake of the tests and the web
-// preview's answers. Plain TypeScript (no test-runner globals) so a browser build can use it.
+// preview's answers (so no test-runner globals here).
 //
 // `buildForecast` makes a whole, plausible "/weather" body around a given moment: local days
 // of the runtime's zone (so a daylight-saving day has 23 or 25 hours), hours from the start of

@@ -1,6 +1,6 @@
 // Seeded precipitation of the two data services, shared by their fakes: the msw handlers of
-// the tests (`servePrecipServices` in http.ts) and the web preview's in-process routes
-// (preview/precip.ts). Every point gets its own hourly record from the one generator, moved
+// the tests (`servePrecipServices` in test-support/http.ts) and the web preview's in-process routes
+// (precipRoutes.ts). Every point gets its own hourly record from the one generator, moved
 // and scaled by the point, so places differ and a refetch gives the same figures.
 import { TZDate } from '@date-fns/tz';
 

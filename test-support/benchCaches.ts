@@ -1,17 +1,37 @@
-// Bench support: fills a cache with the precipitation families that the gauges tab and one
-// opened gauge detail page hold, from the seeded records of the services' fakes, so the
-// persisted-cache figure counts them. Not part of the app.
+// Bench support: fills a query cache with what the screens of a user with many places hold,
+// from the seeded records of the services' fakes, so the persisted-cache figure counts them.
 import type { QueryClient } from '@tanstack/react-query';
 import { format, startOfMonth, subMonths } from 'date-fns';
 
+import { alignDailyTotalsWithHourly } from '@/forecast/weather/selectors';
+import { weatherQueries } from '@/forecast/weather';
+import { isOutsideCoverage } from '@/foundation/services';
+import { getWaterYearStart, precipQueries } from '@/gauges/precip';
 import type { Coords } from '@/locations';
-import { answerPrimaryPrecip, PRIMARY_API_URL } from '@/test-support/precipData';
-
-import { precipQueries } from './queries';
-import { getWaterYearStart } from './timeframes';
+import { answerPrimaryPrecip, PRIMARY_API_URL } from '@/preview/precipData';
+import {
+  alertsBody,
+  buildForecast,
+  buildSeasonalForecast,
+  weatherAlert,
+} from '@/preview/weatherData';
 
 const ZONE = 'America/Chicago';
 const DAY = 'yyyy-MM-dd';
+
+/** A forecast and a six-month outlook per place, and alerts for the places inside the box. */
+export function fillWeatherCache(client: QueryClient, places: readonly Coords[], now: Date): void {
+  places.forEach((place, index) => {
+    const forecast = alignDailyTotalsWithHourly(buildForecast({ now, ...place }));
+    client.setQueryData(weatherQueries.forecast(place).queryKey, forecast);
+    client.setQueryData(weatherQueries.seasonal(place).queryKey, buildSeasonalForecast(now, place));
+    if (!isOutsideCoverage(place.latitude, place.longitude)) {
+      // One place in four has an alert, as on a stormy day.
+      const alerts = index % 4 === 0 ? alertsBody(weatherAlert()) : alertsBody();
+      client.setQueryData(weatherQueries.alert(place).queryKey, alerts);
+    }
+  });
+}
 
 function answer(place: Coords, path: string, params: Record<string, string>, now: Date) {
   const url = new URL(`${PRIMARY_API_URL}/${path}`);

@@ -1,7 +1,7 @@
 import { fetchAlerts, fetchSeasonalForecast, fetchWeather } from '@/forecast/weather';
 
-import { HTTP_FAKE_TIMERS } from '../http';
-import { installPreviewServices } from './installPreviewServices';
+import { HTTP_FAKE_TIMERS } from '@/test-support/http';
+import { installPreviewServices } from '@/test-support/previewServices';
 import { PREVIEW_PLACES } from './places';
 
 jest.mock('expo-localization', () => ({

@@ -5,7 +5,7 @@ import {
   answerUnifiedPrecip,
   PRIMARY_API_URL,
   UNIFIED_API_URL,
-} from '../precipData';
+} from './precipData';
 import { jsonResponse, type LocalRoute } from './types';
 
 const hostOf = (address: string): string => new URL(address).host;

@@ -1,12 +1,11 @@
-// Answers the data services' requests in process, for the web preview on fakes. Plain
-// TypeScript (no test-runner globals) so a browser build can use it.
+// Answers the data services' requests in process, for the web preview on fakes.
 //
-// Each data service has its own route list under `preview/`; a request no route claims is
+// Each data service has its own route list (`*Routes.ts`); a request no route claims is
 // answered "404 Not Found" with an empty JSON body, which the data clients treat as "no data"
 // or show their error fallback. Files of the page itself (bundles, assets) still come from
 // its server.
-import { PREVIEW_ROUTES } from './preview/routes';
-import type { LocalRoute } from './preview/types';
+import { PREVIEW_ROUTES } from './routes';
+import type { LocalRoute } from './types';
 
 export type { LocalRoute };
 

@@ -6,7 +6,7 @@ import {
 } from '@/gauges/precip';
 import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
 
-import { installPreviewServices } from './installPreviewServices';
+import { installPreviewServices } from '@/test-support/previewServices';
 import { PREVIEW_PLACES } from './places';
 
 jest.mock('expo-localization', () => ({

@@ -1,5 +1,5 @@
 // Seeded answers of the map's two services, shared by the tests' msw handlers
-// (`serveMapServices` in http.ts) and the web preview's in-process routes (preview/map.ts):
+// (`serveMapServices` in test-support/http.ts) and the web preview's in-process routes (mapRoutes.ts):
 // radar and soil frame lists that move with the clock, and values at any point that follow
 // the point, so places differ and a refetch gives the same figures. Past rain and snow at a
 // point are the seeded precipitation summaries, as the gauges show them.

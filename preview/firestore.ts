@@ -1,5 +1,5 @@
 // In-memory document database standing in for the `firebase/firestore` functions the app
-// calls. Plain TypeScript (no test-runner globals) so a browser build can use it too.
+// calls, for the web preview and the tests alike (so no test-runner globals here).
 //
 // Behaviour kept from the hosted service because callers rely on it: query results come
 // ordered by document id; `undefined` field values are rejected; `updateDoc` on a missing

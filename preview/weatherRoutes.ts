@@ -2,14 +2,14 @@
 // point, built around the real clock so the screens look as they would today. The first
 // preview place (inside the coverage box) has two active alerts, fitting its season; every
 // other point has none.
-import { PRIMARY_API_URL } from '../precipData';
+import { PRIMARY_API_URL } from './precipData';
 import {
   alertsBody,
   buildForecast,
   buildSeasonalForecast,
   weatherAlert,
   type Climate,
-} from '../weather';
+} from './weatherData';
 import { PREVIEW_PLACES } from './places';
 import { jsonResponse, type LocalRoute } from './types';
 

@@ -1,8 +1,8 @@
 // The map's data in the web preview: the weather tile service's frame lists and soil values,
 // and the map's point paths on the primary data service, answered from the seeded records of
 // the tests' fake.
-import { PRIMARY_API_URL } from '../precipData';
-import { answerMapPoints, answerWeatherTiles, MAP_API_PATHS, WEATHER_TILE_URL } from '../mapData';
+import { PRIMARY_API_URL } from './precipData';
+import { answerMapPoints, answerWeatherTiles, MAP_API_PATHS, WEATHER_TILE_URL } from './mapData';
 import { jsonResponse, type LocalRoute } from './types';
 
 const WEATHER_HOST = new URL(WEATHER_TILE_URL).host;

@@ -1,8 +1,8 @@
 // Saved places of the web preview on fakes: every account the preview signs in gets the same
 // few places, one of them outside the primary data service's coverage box, so each screen
 // has something real to show. The smoke run turns them off for its empty-state shots.
-import { onAuthStateChanged } from '../auth';
-import { readCollection, seedDocument } from '../firestore';
+import { onAuthStateChanged } from './auth';
+import { readCollection, seedDocument } from './firestore';
 
 /** Stored in the browser's storage as "none" to start the preview without places. */
 export const PREVIEW_PLACES_KEY = 'nimbrel-preview-places';

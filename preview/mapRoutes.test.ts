@@ -10,7 +10,7 @@ import {
 } from '@/map/data';
 import { clearBundleCache } from '@/gauges/unified';
 
-import { installPreviewServices } from './installPreviewServices';
+import { installPreviewServices } from '@/test-support/previewServices';
 import { PREVIEW_PLACES } from './places';
 
 jest.mock('expo-localization', () => ({

@@ -2,9 +2,9 @@
 // stand-ins, and the preview's own fetch in place of the tests' HTTP fake.
 import { config } from '@/foundation/services';
 
-import { installLocalHttp } from '../localHttp';
-import { WEATHER_TILE_URL } from '../mapData';
-import { PRIMARY_API_URL, UNIFIED_API_URL } from '../precipData';
+import { installLocalHttp } from '@/preview/localHttp';
+import { WEATHER_TILE_URL } from '@/preview/mapData';
+import { PRIMARY_API_URL, UNIFIED_API_URL } from '@/preview/precipData';
 
 /** Returns the function that puts the tests' fetch back. */
 export function installPreviewServices(): () => void {

@@ -1,7 +1,7 @@
 /**
  * In-process fake of the hosted account service, standing in for the `firebase/auth`
- * functions the app calls. Plain TypeScript (no test-runner globals) so the web smoke
- * build can reuse it.
+ * functions the app calls, for the web preview and the tests alike (so no test-runner
+ * globals here).
  *
  * Model: accounts keyed by uid; sign-in identities ("password:<email>",
  * "google.com:<idToken>", ...) pointing at the account that owns them. Auth-state
