@@ -66,6 +66,24 @@ describe('createPersistedStore', () => {
     expect(store.getState()).toMatchObject({ count: 7, label: 'start' });
   });
 
+  it('takes only stored fields the defaults hold as data', async () => {
+    await seedStoredText(
+      KEY,
+      '{"version":0,"state":{"count":4,"increment":1,"_hasHydrated":"yes","extra":"x",' +
+        '"constructor":"y","prototype":"z","__proto__":{"label":"inherited"}}}',
+    );
+    const store = makeStore();
+    await restored(store);
+    const state = store.getState();
+
+    expect(state).toMatchObject({ count: 4, label: 'start', _hasHydrated: true });
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    for (const key of ['extra', 'constructor', 'prototype'])
+      expect(Object.hasOwn(state, key)).toBe(false);
+    state.increment();
+    expect(store.getState().count).toBe(5);
+  });
+
   it.each([
     ['corrupt JSON', '{"state": {"count": 3'],
     ['a bare string', '"hello"'],

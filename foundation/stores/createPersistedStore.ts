@@ -16,7 +16,10 @@ export type PersistedStoreOptions<S, P> = {
   /** The durable fields; by default every data field except `_hasHydrated`. */
   partialize?: (state: S) => P;
   migrate?: (persistedState: unknown, version: number) => P | Promise<P>;
-  /** How the restored fields are laid over the defaults; shallow by default. */
+  /**
+   * How the restored fields are laid over the defaults; by default each stored field that
+   * names a data field of the defaults replaces it.
+   */
   merge?: (persistedState: P, currentState: S) => S;
   /** Stores that start-up waits on carry `_hasHydrated`; the rest opt out. */
   hydrationFlag?: boolean;
@@ -43,6 +46,24 @@ function defaultPartialize<S>(state: S): Partial<S> {
     if (key !== '_hasHydrated' && typeof value !== 'function') durable[key] = value;
   }
   return durable as Partial<S>;
+}
+
+// Names that would reach the prototype chain when copied onto a record.
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Stored text is outside input: only fields the defaults hold as data are taken, so a
+ * stored record can neither replace an action, add a field no reader expects, nor reach
+ * the state's prototype. `_hasHydrated` belongs to the running app.
+ */
+function mergeKnownFields<S extends object>(persisted: Record<string, unknown>, current: S): S {
+  const next = { ...current } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(persisted)) {
+    if (UNSAFE_KEYS.has(key) || key === '_hasHydrated' || !Object.hasOwn(current, key)) continue;
+    if (typeof next[key] === 'function') continue;
+    next[key] = value;
+  }
+  return next as S;
 }
 
 /**
@@ -177,7 +198,7 @@ export function createPersistedStore<S extends object, P = Partial<S>>(
       migrate: safeMigrate,
       merge: (persisted, current) => {
         if (!isRecord(persisted)) return current;
-        return merge ? merge(persisted as P, current) : { ...current, ...persisted };
+        return merge ? merge(persisted as P, current) : mergeKnownFields(persisted, current);
       },
       onRehydrateStorage: () => (_state, error) => {
         // The store variable is assigned once create() returns; a synchronous storage

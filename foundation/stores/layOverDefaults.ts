@@ -18,7 +18,8 @@ export function layOverDefaults<S extends object>(persisted: unknown, current: S
   if (!isRecord(persisted)) return current;
   const next = { ...current } as Record<string, unknown>;
   for (const [key, fallback] of Object.entries(current)) {
-    if (key === '_hasHydrated' || typeof fallback === 'function' || !(key in persisted)) continue;
+    if (key === '_hasHydrated' || typeof fallback === 'function' || !Object.hasOwn(persisted, key))
+      continue;
     if (sameKind(fallback, persisted[key])) next[key] = persisted[key];
   }
   return next as S;

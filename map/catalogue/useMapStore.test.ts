@@ -1,4 +1,9 @@
-import { launchStore, readStoredRecord, resetPersistedStores } from '@/test-support/stores';
+import {
+  launchStore,
+  readStoredRecord,
+  resetPersistedStores,
+  seedStoredText,
+} from '@/test-support/stores';
 
 import { createMapStore, MAP_STORE_KEY, useMapStore } from './useMapStore';
 
@@ -56,5 +61,26 @@ describe('after a restart', () => {
       popupLocationId: null,
       successBanner: null,
     });
+  });
+
+  it('takes nothing back from a stored record, whatever it holds', async () => {
+    await seedStoredText(
+      MAP_STORE_KEY,
+      JSON.stringify({ version: 0, state: {} }).replace(
+        '"state":{}',
+        '"state":{"setCamera":1,"center":null,"selectedLayer":"hail","extra":"x","__proto__":{"polluted":true}}',
+      ),
+    );
+    const store = await launchStore(createMapStore);
+    const state = store.getState();
+
+    expect(state).toMatchObject({
+      selectedLayer: 'rain',
+      center: { latitude: 39.8283, longitude: -97.8 },
+    });
+    expect(state).not.toHaveProperty('extra');
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    state.setCamera(5, { latitude: 1, longitude: 2 });
+    expect(store.getState().zoom).toBe(5);
   });
 });

@@ -61,6 +61,8 @@ export const createMapStore = () =>
       name: MAP_STORE_KEY,
       version: 0,
       partialize: () => ({}),
+      // Nothing is kept, so nothing stored is taken back either.
+      merge: (_persisted, current) => current,
       hydrationFlag: false,
       skipUnchangedWrites: true,
     },
