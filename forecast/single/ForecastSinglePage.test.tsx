@@ -97,6 +97,18 @@ describe('choosing what to show', () => {
     expect(screen).toHavePathname(lands);
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'sends the inherited id "%s" on as an unknown one, asking no forecast for it',
+    async (id) => {
+      await open(`/forecast/${id}`);
+      expect(screen).toHavePathname('/forecast/p1');
+      await forecastLoaded();
+      const asked = requestsTo('/weather').map((url) => url.searchParams.get('lat'));
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.every((lat) => lat === '41.99')).toBe(true);
+    },
+  );
+
   it('shows the empty state, not a redirect to itself, for an unknown id that is the one chosen', async () => {
     useLocationsStore.setState({ selectedForecastLocationId: 'gone' });
     await open('/forecast/gone');

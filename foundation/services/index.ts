@@ -11,6 +11,7 @@ export {
   type CloudOptions,
 } from './config';
 export { formatRelativeTime } from './formatRelativeTime';
+export { ownEntry, recordOf } from './ownEntry';
 export { getDeviceTimeZone } from './deviceTimeZone';
 export { auth, db } from './cloud';
 export { logEvent } from './cloud';

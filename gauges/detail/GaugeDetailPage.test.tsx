@@ -167,6 +167,19 @@ describe('opening', () => {
     expect(detailShown()).toBe(false);
   });
 
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    'treats the inherited id "%s" as unknown: goes back and asks the services nothing',
+    async (id) => {
+      holdPlaces([FIELD]);
+      await openDetail(id);
+
+      expect(screen).toHavePathname('/list');
+      expect(detailShown()).toBe(false);
+      expect(requestsTo('/precipitation/summary')).toHaveLength(0);
+      expect(requestsTo('/precipitation/yearly')).toHaveLength(0);
+    },
+  );
+
   it('goes back once the place vanishes while it is open', async () => {
     holdPlaces([FIELD]);
     await openDetail('p1');

@@ -14,7 +14,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles, withUnistyles } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
-import { formatRelativeTime } from '@/foundation/services';
+import { formatRelativeTime, ownEntry } from '@/foundation/services';
 import { BlurIntensity } from '@/foundation/tokens';
 import {
   lastPrecipTime,
@@ -79,9 +79,9 @@ export function GaugeList({
         locationId,
         rowValueFor(
           timeframe,
-          summaries[locationId]?.summary,
-          rangeData[locationId]?.range,
-          waterYearRangeData[locationId]?.range,
+          ownEntry(summaries, locationId)?.summary,
+          ownEntry(rangeData, locationId)?.range,
+          ownEntry(waterYearRangeData, locationId)?.range,
         ),
       );
     }
@@ -92,7 +92,8 @@ export function GaugeList({
     () =>
       sortLocations(locations, sortBy, {
         getValue: (location) => values.get(location.locationId)?.value ?? null,
-        getTimestamp: (location) => lastPrecipTime(summaries[location.locationId]?.summary),
+        getTimestamp: (location) =>
+          lastPrecipTime(ownEntry(summaries, location.locationId)?.summary),
         locationOrder,
         favoriteIds,
       }),
@@ -115,13 +116,13 @@ export function GaugeList({
   const renderItem = useCallback<ListRenderItem<SavedLocation>>(
     ({ item }) => {
       const { value, normal } = values.get(item.locationId) ?? { value: null, normal: null };
-      const custom = rangeAmounts(rangeData[item.locationId]?.range);
-      const waterYear = rangeAmounts(waterYearRangeData[item.locationId]?.range);
+      const custom = rangeAmounts(ownEntry(rangeData, item.locationId)?.range);
+      const waterYear = rangeAmounts(ownEntry(waterYearRangeData, item.locationId)?.range);
       return (
         <GaugeCard
           location={item}
           variant={compactView ? 'compact' : 'expanded'}
-          summary={summaries[item.locationId]?.summary}
+          summary={ownEntry(summaries, item.locationId)?.summary}
           value={value}
           normalValue={normal}
           timeframeKey={timeframe}
@@ -161,10 +162,10 @@ export function GaugeList({
   );
 
   // The "Updated" line has no timer of its own: it is worked out again on every draw.
-  const firstLoaded = locations.find((location) => summaries[location.locationId]);
-  const updated = formatRelativeTime(
-    firstLoaded ? summaries[firstLoaded.locationId].summary.lastUpdatedTime : null,
-  );
+  const firstLoaded = locations
+    .map((location) => ownEntry(summaries, location.locationId))
+    .find((entry) => entry !== undefined);
+  const updated = formatRelativeTime(firstLoaded ? firstLoaded.summary.lastUpdatedTime : null);
 
   const header = useMemo(
     () => (

@@ -3,6 +3,7 @@
 import { keepPreviousData, queryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { endOfMonth, format, startOfMonth } from 'date-fns';
 
+import { recordOf } from '@/foundation/services';
 import type { Coords, SavedLocation } from '@/locations';
 
 import {
@@ -67,12 +68,12 @@ function byLocation<T, E>(
   results: UseQueryResult<T | null>[],
   entry: (locationId: string, data: T) => E,
 ): Record<string, E> {
-  const map: Record<string, E> = {};
+  const pairs: [string, E][] = [];
   results.forEach((result, i) => {
     const locationId = locations[i]?.locationId;
-    if (locationId && result.data != null) map[locationId] = entry(locationId, result.data);
+    if (locationId && result.data != null) pairs.push([locationId, entry(locationId, result.data)]);
   });
-  return map;
+  return recordOf(pairs);
 }
 
 // The query cache recombines only when the results or the combine function change, so each

@@ -1,3 +1,5 @@
+import { ownEntry } from '@/foundation/services';
+
 import { removePin } from '../pins/pins';
 import type { RemoveLocationResult, SavedLocation } from '../types';
 import { getLocationStoreDependencies } from './dependencies';
@@ -55,7 +57,7 @@ export function createRemoving(access: StoreAccess): Pick<LocationsActions, 'rem
     wasFavorite: boolean,
   ) => {
     const now = get();
-    if (now.locationsById[documentId]) return;
+    if (ownEntry(now.locationsById, documentId)) return;
     const restored = [...now.savedLocations];
     const first = findDeviceEntry(restored) ? 1 : 0;
     const back = { ...entry, locationId: documentId };
@@ -67,7 +69,7 @@ export function createRemoving(access: StoreAccess): Pick<LocationsActions, 'rem
 
   const removeLocation = async (locationId: string): Promise<RemoveLocationResult> => {
     const state = get();
-    const entry = state.locationsById[locationId];
+    const entry = ownEntry(state.locationsById, locationId);
     const uid = state.uid ?? entry?.uid ?? null;
     if (locationId === CURRENT_LOCATION_ID) {
       console.warn("[Location] Cannot remove current GPS location (locationId: 'current')");

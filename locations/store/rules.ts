@@ -1,3 +1,5 @@
+import { recordOf } from '@/foundation/services';
+
 import type { Coords, SavedLocation } from '../types';
 
 export const CURRENT_LOCATION_ID = 'current';
@@ -8,9 +10,7 @@ const hasText = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.length > 0;
 
 export function buildLocationsById(list: SavedLocation[]): Record<string, SavedLocation> {
-  const byId: Record<string, SavedLocation> = {};
-  for (const entry of list) byId[entry.locationId] = entry;
-  return byId;
+  return recordOf(list.map((entry) => [entry.locationId, entry] as const));
 }
 
 export function findDeviceEntry(list: SavedLocation[]): SavedLocation | undefined {

@@ -1,5 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
+import { ownEntry } from '@/foundation/services';
+
 import type { Coords, SavedLocation } from '../types';
 import { ALL_LOCATIONS_ID } from './rules';
 import { useLocationsStore, type LocationsState } from './useLocationsStore';
@@ -7,12 +9,12 @@ import { useLocationsStore, type LocationsState } from './useLocationsStore';
 const selectedEntry = (state: LocationsState): SavedLocation | null => {
   const id = state.selectedForecastLocationId;
   if (!id || id === ALL_LOCATIONS_ID) return null;
-  return state.locationsById[id] ?? null;
+  return ownEntry(state.locationsById, id) ?? null;
 };
 
 export function useLocationById(locationId: string | null | undefined): SavedLocation | null {
   return useLocationsStore((state) =>
-    locationId ? (state.locationsById[locationId] ?? null) : null,
+    locationId ? (ownEntry(state.locationsById, locationId) ?? null) : null,
   );
 }
 

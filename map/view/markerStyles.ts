@@ -1,5 +1,6 @@
 // The saved places' point source and its layers, written once in the map style language: the
 // native map takes them as layer styles, the web twin adds them to its map as they are.
+import { ownEntry } from '@/foundation/services';
 import { Colors } from '@/foundation/tokens';
 import { CURRENT_LOCATION_ID, type SavedLocation } from '@/locations';
 
@@ -87,7 +88,7 @@ export function savedLocationShape(
   values: LocationValues | undefined,
 ): SavedLocationShape {
   const features = locations.filter(isValuedPlace).map((location): SavedLocationFeature => {
-    const value = values?.[location.locationId];
+    const value = values ? ownEntry(values, location.locationId) : undefined;
     return {
       type: 'Feature',
       geometry: { type: 'Point', coordinates: [location.longitude, location.latitude] },

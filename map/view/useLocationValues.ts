@@ -1,6 +1,7 @@
 import { useQueries, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef } from 'react';
 
+import { recordOf } from '@/foundation/services';
 import { useUnits } from '@/foundation/stores';
 import {
   getTimeframeValue,
@@ -110,7 +111,7 @@ export function useLocationValues(period: MapPeriod): LocationValues {
   const combine = useCallback(
     (results: UseQueryResult<unknown>[]): Gathered => {
       if (!source) return NOTHING_GATHERED;
-      const values: LocationValues = {};
+      const pairs: [string, number][] = [];
       let pending = false;
       results.forEach((result, i) => {
         // Another period's answer shown in the meantime is no value of this one.
@@ -120,9 +121,9 @@ export function useLocationValues(period: MapPeriod): LocationValues {
         }
         const value = source.value(result.data, { formatTemp, precipitationUnit });
         const place = places[i];
-        if (place && value !== null) values[place.locationId] = value;
+        if (place && value !== null) pairs.push([place.locationId, value]);
       });
-      return { values, pending };
+      return { values: recordOf(pairs), pending };
     },
     [source, places, formatTemp, precipitationUnit],
   );
