@@ -41,7 +41,7 @@ export function PermissionBanner({
 
   return (
     <BasePressable
-      onPress={onPress ?? openSettingsOrGuide}
+      onPress={onPress ?? (() => openSettingsOrGuide())}
       accessibilityLabel={title}
       style={[styles.outer, style]}
     >

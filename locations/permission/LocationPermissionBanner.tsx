@@ -30,7 +30,7 @@ export function LocationPermissionBanner({ style }: { style?: StyleProp<ViewStyl
       description="Enable location for data at your current position"
       onPress={() => {
         if (isUndetermined) void requestPermission();
-        else openSettingsOrGuide();
+        else openSettingsOrGuide('location');
       }}
       onDismiss={() => useLocationBannerStore.getState().dismiss()}
       style={style}

@@ -48,7 +48,7 @@ export function MapActionButtons({ mapRef }: Props) {
 
   const locate = useCallback(async () => {
     if (isDenied) {
-      openSettingsOrGuide();
+      openSettingsOrGuide('location');
       return;
     }
     if (isUndetermined && !(await requestPermission())) return;

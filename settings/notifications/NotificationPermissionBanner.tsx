@@ -30,7 +30,7 @@ export function NotificationPermissionBanner({ style }: { style?: StyleProp<View
       description="Enable notifications to get weather alerts"
       onPress={() => {
         if (!isUndetermined) {
-          openSettingsOrGuide();
+          openSettingsOrGuide('notifications');
           return;
         }
         requestPermission().catch((error: unknown) =>

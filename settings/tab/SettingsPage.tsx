@@ -30,7 +30,7 @@ export default function SettingsPage() {
   // The switch only asks or sends the user to the system settings; it shows the permission.
   const onLocationSwitch = () => {
     if (isUndetermined) void requestPermission();
-    else openSettingsOrGuide();
+    else openSettingsOrGuide('location');
   };
 
   return (
