@@ -16,22 +16,19 @@ import { getMobileOS } from './getMobileOS';
 import { QrCode } from './QrCode';
 import { signInHintEmail } from './signInHint';
 import { StoreBadge, type Store } from './StoreBadge';
-import { APP_STORE_URL, PLAY_STORE_URL } from './storeLinks';
+import { PLAY_STORE_URL, storePages } from './storeLinks';
+
+const STORES: readonly Store[] = ['app_store', 'play_store'];
 
 const GRADIENTS = {
   dark: ['#0F1520', '#080C12'],
   light: ['#EAF1F8', '#F7F9FB'],
 } as const;
 
-const STORE_URLS: Record<Store, string> = {
-  app_store: APP_STORE_URL,
-  play_store: PLAY_STORE_URL,
-};
-
-function openStore(store: Store): void {
+function openStore(store: Store, address: string): void {
   // The event is sent on its own; the user is not kept waiting for it.
   void logEvent('get_the_app_store_clicked', { store });
-  Linking.openURL(STORE_URLS[store]).catch((error: unknown) => {
+  Linking.openURL(address).catch((error: unknown) => {
     console.warn('[GetApp] Could not open the store page:', error);
   });
 }
@@ -49,6 +46,7 @@ export function GetTheAppScreen({ forceShowContinue = false }: { forceShowContin
   const { user } = useAuth();
   const [os] = useState(getMobileOS);
   const hintEmail = signInHintEmail(user?.email);
+  const pages = storePages();
 
   useEffect(() => {
     void logEvent('get_the_app_viewed', { os });
@@ -85,12 +83,20 @@ export function GetTheAppScreen({ forceShowContinue = false }: { forceShowContin
               </View>
               <Text style={styles.caption}>Scan with your phone&apos;s camera</Text>
               <View style={styles.badges}>
-                <StoreBadge store="app_store" onPress={() => openStore('app_store')} />
-                <StoreBadge store="play_store" onPress={() => openStore('play_store')} />
+                {STORES.map((store) => {
+                  const address = pages[store];
+                  return address === null ? null : (
+                    <StoreBadge
+                      key={store}
+                      store={store}
+                      onPress={() => openStore(store, address)}
+                    />
+                  );
+                })}
               </View>
             </>
           ) : (
-            <InstallButton os={os} />
+            <InstallButton os={os} pages={pages} />
           )}
 
           {hintEmail !== null && (
@@ -115,15 +121,23 @@ export function GetTheAppScreen({ forceShowContinue = false }: { forceShowContin
   );
 }
 
-function InstallButton({ os }: { os: 'ios' | 'android' }) {
+function InstallButton({
+  os,
+  pages,
+}: {
+  os: 'ios' | 'android';
+  pages: Record<Store, string | null>;
+}) {
   const ios = os === 'ios';
   const store: Store = ios ? 'app_store' : 'play_store';
+  const address = pages[store];
+  if (address === null) return null;
   return (
     <>
       <Text style={styles.tapHint}>Tap here to install</Text>
       <ThemedIcon name="arrow-down" size={22} color={Colors.brand} />
       <BasePressable
-        onPress={() => openStore(store)}
+        onPress={() => openStore(store, address)}
         accessibilityRole="link"
         accessibilityLabel={ios ? 'Get the app on the App Store' : 'Get the app on Google Play'}
         style={styles.install}
