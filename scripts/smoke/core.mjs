@@ -89,6 +89,21 @@ export async function run(smoke) {
     await smoke.shoot(page, tab.name);
   }
 
+  // A tab press shows the tab as it was left and adds no page: after eight presses the
+  // forecast tab still holds its one page.
+  const byButton = Object.fromEntries(TABS.map((tab) => [tab.button, tab]));
+  const presses = ['Gauges', 'Forecast', 'Map', 'Forecast', 'Forecast', 'Settings', 'Gauges'];
+  for (const button of [...presses, 'Forecast']) {
+    await page.getByRole('tab', { name: button }).first().click();
+    await waitForPath(page, byButton[button].path);
+  }
+  await expectShows(page, byButton.Forecast);
+  const forecastPages = await page.getByTestId('ForecastSinglePage').count();
+  if (forecastPages !== 1) {
+    throw new Error(`${forecastPages} forecast pages are in the page after eight tab presses`);
+  }
+  await smoke.shoot(page, 'tab-forecast-again');
+
   for (const route of ROOT_SCREENS) {
     const path = typeof route.path === 'function' ? await route.path(page) : route.path;
     await page.goto(`${smoke.base}${path}`);

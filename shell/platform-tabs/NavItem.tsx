@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
 
-import type { WebNavItem, WebNavPalette } from './webNav';
+import { takePlainClick, type LinkPress, type WebNavItem, type WebNavPalette } from './webNav';
 
 type Props = {
   href: WebNavItem['href'];
@@ -14,14 +14,22 @@ type Props = {
   active: boolean;
   colors: WebNavPalette;
   compact: boolean;
+  /** Runs for a plain click in place of following the link. */
+  onPress: () => void;
 };
 
-export function NavItem({ href, icon, label, active, colors, compact }: Props) {
+export function NavItem({ href, icon, label, active, colors, compact, onPress }: Props) {
   const [hovered, setHovered] = useState(false);
   const iconName = (active ? icon : `${icon}-outline`) as IoniconName;
 
   return (
-    <Link href={href} asChild>
+    <Link
+      href={href}
+      asChild
+      onPress={(event: LinkPress) => {
+        if (takePlainClick(event)) onPress();
+      }}
+    >
       <Pressable
         role="tab"
         accessibilityState={{ selected: active }}

@@ -7,16 +7,27 @@ import { NimbrelLogo } from '@/foundation/ui';
 
 import { GetAppButton } from './GetAppButton';
 import { NavItem } from './NavItem';
-import { homeHref, isNavItemActive, visibleNavItems, type WebNavPalette } from './webNav';
+import {
+  homeHref,
+  isNavItemActive,
+  tabOf,
+  takePlainClick,
+  visibleNavItems,
+  type LinkPress,
+  type WebNavPalette,
+} from './webNav';
 
 type Props = {
   colors: WebNavPalette;
   compact: boolean;
+  /** Brings the named tab to the front, as a press on a tab bar would. */
+  onTabPress: (tab: string) => void;
 };
 
-export function TopNav({ colors, compact }: Props) {
+export function TopNav({ colors, compact, onTabPress }: Props) {
   const pathname = usePathname();
   const showForecastTab = useForecastTabStore((s) => s.showForecastTab);
+  const home = homeHref(showForecastTab);
 
   return (
     <View
@@ -27,7 +38,13 @@ export function TopNav({ colors, compact }: Props) {
       ]}
     >
       {!compact && (
-        <Link href={homeHref(showForecastTab)} asChild>
+        <Link
+          href={home}
+          asChild
+          onPress={(event: LinkPress) => {
+            if (takePlainClick(event)) onTabPress(tabOf(home));
+          }}
+        >
           <Pressable accessibilityRole="link" accessibilityLabel="Go home" style={styles.logo}>
             <NimbrelLogo width={120} height={22} />
           </Pressable>
@@ -40,6 +57,7 @@ export function TopNav({ colors, compact }: Props) {
           active={isNavItemActive(pathname, item.href)}
           colors={colors}
           compact={compact}
+          onPress={() => onTabPress(tabOf(item.href))}
         />
       ))}
       {!compact && <GetAppButton />}

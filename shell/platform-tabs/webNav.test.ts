@@ -2,6 +2,7 @@ import {
   homeHref,
   isCompactWidth,
   isNavItemActive,
+  takePlainClick,
   visibleNavItems,
   webNavPalette,
 } from './webNav';
@@ -52,5 +53,20 @@ describe('web navigation rules', () => {
     ['system', '#FFFFFF'],
   ])('theme mode %s picks the bar background %s', (mode, background) => {
     expect(webNavPalette(mode).background).toBe(background);
+  });
+
+  it.each([
+    ['a plain left click', {}, true],
+    ['a click with the command key', { metaKey: true }, false],
+    ['a click with control', { ctrlKey: true }, false],
+    ['a click with shift', { shiftKey: true }, false],
+    ['a middle click', { button: 1 }, false],
+  ])('takes %s from the link: %s', (_case, keys, taken) => {
+    const event = { button: 0, defaultPrevented: false, ...keys };
+    const preventDefault = () => {
+      event.defaultPrevented = true;
+    };
+    expect(takePlainClick({ ...event, preventDefault })).toBe(taken);
+    expect(event.defaultPrevented).toBe(taken);
   });
 });

@@ -66,3 +66,30 @@ export function visibleNavItems(showForecastTab: boolean): readonly WebNavItem[]
 export function homeHref(showForecastTab: boolean): '/forecast' | '/gauges' {
   return showForecastTab ? '/forecast' : '/gauges';
 }
+
+/** The tab of the group that a navigation item's link names: "/gauges" is the tab "gauges". */
+export function tabOf(href: WebNavItem['href']): string {
+  return href.slice(1);
+}
+
+/** What a press carries that tells a plain click from one the browser keeps for itself. */
+export type LinkPress = {
+  button?: number;
+  metaKey?: boolean;
+  ctrlKey?: boolean;
+  shiftKey?: boolean;
+  altKey?: boolean;
+  preventDefault?: () => void;
+};
+
+/**
+ * A click with a modifier key or another button opens the address in a new tab or window:
+ * that stays the browser's. A plain one is the app's own, and the link does not follow it.
+ */
+export function takePlainClick(event: LinkPress | undefined): boolean {
+  if (!event) return true;
+  const modified = event.metaKey || event.ctrlKey || event.shiftKey || event.altKey;
+  if (modified || (event.button ?? 0) !== 0) return false;
+  event.preventDefault?.();
+  return true;
+}

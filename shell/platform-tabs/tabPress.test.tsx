@@ -1,0 +1,168 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the router takes modules */
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import {
+  act,
+  fireEvent,
+  renderRouter,
+  screen,
+  type MockContextConfig,
+} from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useForecastTabStore } from '@/foundation/stores';
+import { useLocationsStore, type SavedLocation } from '@/locations';
+import { RootStack } from '@/shell/root/RootStack';
+import { useOnboardingStore } from '@/settings';
+import { servePrecipServices, serveWeather } from '@/test-support/http';
+import { appRouteModules } from '@/test-support/routes';
+import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
+
+jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
+jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
+jest.mock('@/accounts/auth/useAuth', () => ({
+  ...jest.requireActual('@/accounts/auth/useAuth'),
+  useAuth: () => ({
+    user: null,
+    isLoading: false,
+    isAnonymous: true,
+    isAuthenticated: false,
+    linkedProviders: [],
+  }),
+}));
+
+let queryClient: QueryClient;
+
+function TestRoot() {
+  return (
+    <GestureHandlerRootView>
+      <ScreenProviders client={queryClient}>
+        <RootStack />
+      </ScreenProviders>
+    </GestureHandlerRootView>
+  );
+}
+
+const ROUTE_MODULES = appRouteModules();
+
+function GaugeDetailStandIn() {
+  return <Text>gauge detail</Text>;
+}
+
+/** The route folder with the tab group laid out by `layout`, as the router picks it per platform. */
+function routesWith(layout: 'android' | 'web'): MockContextConfig {
+  const modules: Record<string, unknown> = { ...ROUTE_MODULES };
+  const chosen = modules[`(tabs)/_layout.${layout}`];
+  delete modules['(tabs)/_layout.android'];
+  delete modules['(tabs)/_layout.web'];
+  modules['(tabs)/_layout'] = chosen;
+  modules._layout = { default: TestRoot, unstable_settings: { anchor: '(tabs)' } };
+  // What the detail draws is not the concern here, only where it stands in the tab's stack.
+  modules['(tabs)/gauges/[id]'] = { default: GaugeDetailStandIn };
+  return modules as MockContextConfig;
+}
+
+const PLACES: SavedLocation[] = [
+  { locationId: 'p1', uid: 'u', name: 'Barn', latitude: 41.5, longitude: -93.6, region: 'Iowa' },
+  { locationId: 'p2', uid: 'u', name: 'Creek', latitude: 40.1, longitude: -95.2, region: 'Iowa' },
+];
+
+/** A plain left click as a browser reports it; the link follows it unless it is taken. */
+function click() {
+  return {
+    button: 0,
+    metaKey: false,
+    ctrlKey: false,
+    shiftKey: false,
+    altKey: false,
+    defaultPrevented: false,
+    preventDefault(this: { defaultPrevented: boolean }) {
+      this.defaultPrevented = true;
+    },
+  };
+}
+
+const pressTab = async (label: string) => {
+  await fireEvent.press(screen.getAllByText(label)[0], click());
+};
+
+type Route = { name: string; params?: object; state?: State };
+type State = { routes: Route[] };
+
+/** The route names of the stack of the tab `tab`, bottom first. */
+function stackOf(app: Awaited<ReturnType<typeof renderRouter>>, tab: string) {
+  const find = (state: State | undefined): Route | undefined =>
+    state?.routes.map((route) => (route.name === tab ? route : find(route.state))).find(Boolean);
+  return find(app.getRouterState() as State)?.state?.routes.map((route) => route.name);
+}
+
+const mounted = (testId: string) =>
+  screen.queryAllByTestId(testId, { includeHiddenElements: true }).length;
+
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  // The weather answers go last: the precipitation fake takes every other path of the service.
+  servePrecipServices();
+  serveWeather();
+  useOnboardingStore.setState({ hasCompletedOnboarding: true });
+  useForecastTabStore.setState({ showForecastTab: true });
+  useLocationsStore.setState({
+    savedLocations: PLACES,
+    locationsById: Object.fromEntries(PLACES.map((place) => [place.locationId, place])),
+    selectedForecastLocationId: 'p2',
+  });
+});
+
+afterEach(() => queryClient.clear());
+
+describe.each(['web', 'android'] as const)('tab presses on the %s tab layout', (layout) => {
+  it('show the resolved forecast page again and never stack another', async () => {
+    const app = await renderRouter(routesWith(layout), { initialUrl: '/forecast' });
+    expect(screen).toHavePathname('/forecast/p2');
+    for (const tab of ['Gauges', 'Forecast', 'Settings', 'Forecast', 'Forecast', 'Gauges']) {
+      await pressTab(tab);
+    }
+    await pressTab('Settings');
+    await pressTab('Forecast');
+
+    expect(screen).toHavePathname('/forecast/p2');
+    expect(mounted('ForecastSinglePage')).toBe(1);
+    expect(stackOf(app, 'forecast')).toEqual(['[locationId]']);
+  });
+
+  it('pressing Gauges over an open gauge detail goes back to the one gauges list', async () => {
+    const app = await renderRouter(routesWith(layout), { initialUrl: '/gauges' });
+    await act(async () => router.push({ pathname: '/gauges/[id]', params: { id: 'p1' } }));
+    expect(stackOf(app, 'gauges')).toEqual(['index', '[id]']);
+
+    await pressTab('Gauges');
+    // The stack goes back to its first page in the frame after the press.
+    await advance(50);
+
+    expect(screen).toHavePathname('/gauges');
+    expect(stackOf(app, 'gauges')).toEqual(['index']);
+    expect(mounted('GaugesTabScreen')).toBe(1);
+  });
+
+  it('from another tab, Gauges shows the gauge detail left open there, as the tab left it', async () => {
+    const app = await renderRouter(routesWith(layout), { initialUrl: '/gauges' });
+    await act(async () => router.push({ pathname: '/gauges/[id]', params: { id: 'p1' } }));
+    await pressTab('Settings');
+    await pressTab('Gauges');
+    expect(screen).toHavePathname('/gauges/p1');
+    expect(stackOf(app, 'gauges')).toEqual(['index', '[id]']);
+  });
+});
+
+describe('the web navigation bar', () => {
+  it('"Go home" brings back the forecast page already resolved', async () => {
+    const app = await renderRouter(routesWith('web'), { initialUrl: '/forecast' });
+    await pressTab('Settings');
+    await fireEvent.press(screen.getByLabelText('Go home'), click());
+    await pressTab('Gauges');
+    await fireEvent.press(screen.getByLabelText('Go home'), click());
+    expect(screen).toHavePathname('/forecast/p2');
+    expect(stackOf(app, 'forecast')).toEqual(['[locationId]']);
+  });
+});
