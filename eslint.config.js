@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettierConfig = require('eslint-config-prettier');
 
+const { layerConfigs } = require('./scripts/lint/layers');
+
 // The app does not run the React Compiler, so only the classic hook rules apply.
 const compilerRulesOff = Object.fromEntries(
   Object.keys(reactHooks.configs.recommended.rules)
@@ -57,6 +59,7 @@ module.exports = defineConfig([
     files: ['app.config.ts', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  ...layerConfigs,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**', 'jest.setup.ts'],
     languageOptions: {
