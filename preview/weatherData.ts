@@ -235,9 +235,9 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
       );
       return {
         precipitationAmount: round2(
-          inside.reduce((sum, hour) => sum + hour.precipitationAmount, 0),
+          inside.reduce((sum, hour) => sum + (hour.precipitationAmount ?? 0), 0),
         ),
-        snowfallAmount: round1(inside.reduce((sum, hour) => sum + hour.snowfallAmount, 0)),
+        snowfallAmount: round1(inside.reduce((sum, hour) => sum + (hour.snowfallAmount ?? 0), 0)),
       };
     };
     const wetFields = (from: Date, to: Date): Partial<DayPartForecast> => {
@@ -288,17 +288,20 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
   const currentHour =
     [...hours].reverse().find((hour) => hour.forecastStart <= asOf) ?? hours[0] ?? weatherHour(now);
   const soil = scenario.soil ?? true;
+  const wind = currentHour.windSpeed ?? 0;
   const currentWeather = weatherCurrent(now, {
     conditionCode: currentHour.conditionCode,
     daylight: currentHour.daylight,
     temperature: currentHour.temperature,
-    temperatureApparent: round1(currentHour.temperature - (currentHour.windSpeed > 20 ? 2 : -0.5)),
-    temperatureDewPoint: round1(currentHour.temperature - 8 * (1 - currentHour.humidity) - 2),
+    temperatureApparent: round1(currentHour.temperature - (wind > 20 ? 2 : -0.5)),
+    temperatureDewPoint: round1(
+      currentHour.temperature - 8 * (1 - (currentHour.humidity ?? 0)) - 2,
+    ),
     precipitationIntensity:
       scenario.intensity ??
       (currentHour.precipitationType === 'clear' ? 0 : currentHour.precipitationAmount),
     windSpeed: currentHour.windSpeed,
-    windGust: round1(currentHour.windSpeed * 1.7),
+    windGust: round1(wind * 1.7),
     windDirection: currentHour.windDirection,
     humidity: currentHour.humidity,
     cloudCover: currentHour.precipitationType === 'clear' ? 0.35 : 0.95,

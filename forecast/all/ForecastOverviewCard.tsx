@@ -80,7 +80,7 @@ function ForecastOverviewCardView({ location, weather }: ForecastOverviewCardPro
           <LocationHeader name={location.name} region={location.region} isFavorite={isFavorite} />
           {current ? (
             <View style={styles.now}>
-              <WeatherIcon conditionCode={current.conditionCode} size={34} />
+              <WeatherIcon conditionCode={current.conditionCode ?? undefined} size={34} />
               <Text style={styles.temp}>{`${formatTemp(current.temperature)}°`}</Text>
             </View>
           ) : null}

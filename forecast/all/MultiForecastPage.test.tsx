@@ -18,7 +18,8 @@ import { HttpResponse, http, requestsTo, server, serveWeather } from '@/test-sup
 import { PRIMARY_API_URL } from '@/preview/precipData';
 import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { pullToRefresh, refreshControlOf, showAllListCells } from '@/test-support/scrollViews';
-import { alertOnlyAt } from '@/preview/weatherData';
+import { alertOnlyAt, buildForecast } from '@/preview/weatherData';
+import { bareForecast } from '@/test-support/weatherBodies';
 
 import { countText, orderForOverview } from './MultiForecastPage';
 import { MultiForecastPage } from '.';
@@ -210,6 +211,19 @@ describe('a card', () => {
   const card = () => screen.getByLabelText('Barn forecast', { includeHiddenElements: true });
   const isOpen = () => card().props.accessibilityState?.expanded;
   const hourCards = () => screen.queryAllByText(/^\d{1,2}[AP]M$/);
+
+  it('draws and opens a forecast lacking every optional field, with "—" for them', async () => {
+    serveWeather({
+      forecast: () => bareForecast(buildForecast({ now: new Date(), wetDays: [0] })),
+    });
+    await open();
+    await screen.findByLabelText('Barn forecast');
+    await fireEvent.press(card());
+
+    expect(hourCards().length).toBeGreaterThan(0);
+    expect(screen.getAllByText('—').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/NaN|Infinity|undefined|null/)).toEqual([]);
+  });
 
   it('opens on a tap onto the hours and days, and closes on the next', async () => {
     await open();

@@ -223,6 +223,34 @@ describe('month values', () => {
   });
 });
 
+describe('a forecast without its optional fields', () => {
+  const bareDay = (day: number) =>
+    ({
+      forecastStart: marchDay(day).forecastStart,
+      forecastEnd: marchDay(day).forecastEnd,
+      temperatureMax: 20,
+      temperatureMin: 8,
+    }) as ForecastDay;
+  const bareHours = (day: number) =>
+    hoursOf(day).map(({ forecastStart }) => ({ forecastStart, temperature: 15 }) as ForecastHour);
+
+  it('gives the days their temperatures and no made-up amounts, wind or humidity', () => {
+    const month = march({ days: [bareDay(12)], hours: bareHours(12) });
+    expect(month.tempByDay?.[11]).toEqual({ highC: 20, lowC: 8 });
+    expect(month.rainByDay?.[11]).toBeUndefined();
+    expect(month.snowByDay?.[11]).toBeUndefined();
+    expect(month.humidityByDay?.[11]).toBeUndefined();
+    expect(month.windByDay?.[11]).toBeUndefined();
+    expect(JSON.stringify(month)).not.toMatch(/NaN/);
+  });
+
+  it('fills only the temperature slots of the selected day', () => {
+    const slots = buildSelectedDayHourly(new Date(2025, 2, 12), bareHours(12), [bareDay(12)], []);
+    expect(slots.forecastHourlyTempC).toEqual(new Array(24).fill(15));
+    expect(slots.forecastHourlyValues?.filter((value) => value !== undefined)).toEqual([]);
+  });
+});
+
 describe('month paging', () => {
   const july = (day: number) => seasonalDay(`2025-07-${String(day).padStart(2, '0')}`);
 

@@ -12,6 +12,7 @@ import {
 } from 'date-fns';
 
 import type { DayAmount, DayTempRange, DayWind } from '@/charts/calendar';
+import { finiteOr0, finiteOrUndefined } from '@/charts/kit';
 
 import type { ForecastDay, ForecastHour, SeasonalDay } from '../weather/types';
 
@@ -57,7 +58,9 @@ function highestHumidityByDay(hours: readonly ForecastHour[]): Map<string, numbe
   for (const hour of hours) {
     const key = localDayKey(parseISO(hour.forecastStart));
     const known = highest.get(key);
-    if (known === undefined || hour.humidity > known) highest.set(key, hour.humidity);
+    const humidity = finiteOrUndefined(hour.humidity);
+    if (humidity === undefined) continue;
+    if (known === undefined || humidity > known) highest.set(key, humidity);
   }
   return highest;
 }
@@ -109,24 +112,22 @@ export function buildMonthForecastDays(
     const start = parseISO(day.forecastStart);
     if (!shown(startOfDay(start))) continue;
     const i = start.getDate() - 1;
-    const chance = day.precipitationChance;
-    // A dry forecast day clears what the outlook said.
-    rainByDay[i] = isNone(day.precipitationAmount, formatPrecip)
-      ? undefined
-      : { value: day.precipitationAmount, chance };
-    const snowy = day.precipitationType === 'snow' || day.snowfallAmount > 0;
-    snowByDay[i] =
-      snowy && !isNone(day.snowfallAmount, formatPrecip)
-        ? { value: day.snowfallAmount, chance }
-        : undefined;
+    const chance = finiteOrUndefined(day.precipitationChance);
+    // A dry forecast day clears what the outlook said; a missing amount is none.
+    const rain = finiteOr0(day.precipitationAmount);
+    const snow = finiteOr0(day.snowfallAmount);
+    rainByDay[i] = isNone(rain, formatPrecip) ? undefined : { value: rain, chance };
+    const snowy = day.precipitationType === 'snow' || snow > 0;
+    snowByDay[i] = snowy && !isNone(snow, formatPrecip) ? { value: snow, chance } : undefined;
     tempByDay[i] = { highC: day.temperatureMax, lowC: day.temperatureMin };
     const direction =
       day.windDirection ??
       day.daytimeForecast?.windDirection ??
       day.overnightForecast?.windDirection ??
       day.restOfDayForecast?.windDirection;
-    windByDay[i] =
-      direction != null ? { max: day.windSpeedMax, direction } : { max: day.windSpeedMax };
+    // The forecast day wins over the outlook, also when it does not know its wind.
+    const max = finiteOrUndefined(day.windSpeedMax);
+    windByDay[i] = max === undefined ? undefined : direction != null ? { max, direction } : { max };
     const highest = humidity.get(localDayKey(start));
     if (highest !== undefined) humidityByDay[i] = highest * 100;
   }
@@ -217,7 +218,9 @@ export function buildSelectedDayHourly(
     for (const list of Object.keys(SLOT_FIELDS) as SlotList[]) slots[list] = new Array(24);
     for (const { hour, start } of records) {
       for (const list of Object.keys(SLOT_FIELDS) as SlotList[]) {
-        slots[list][start.getHours()] = hour[SLOT_FIELDS[list]];
+        // A value the hour lacks leaves its slot empty, as a missing hour does.
+        const value = finiteOrUndefined(hour[SLOT_FIELDS[list]]);
+        if (value !== undefined) slots[list][start.getHours()] = value;
       }
     }
     return { ...slots, forecastDailyOnly: false };

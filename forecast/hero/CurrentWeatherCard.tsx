@@ -7,6 +7,7 @@ import { Text } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { WeatherIcon } from '@/foundation/ui';
 import { HighLowTemp, type WeatherAlertsResponse, type WeatherResponse } from '@/forecast/weather';
+import { NO_VALUE, valueText } from '@/forecast/weather/formatting';
 import { AlertStrip } from '@/forecast/weather/AlertStrip';
 
 import { cardFrame } from '../frames';
@@ -23,7 +24,7 @@ function CurrentWeatherCardView({ weather, alerts }: CurrentWeatherCardProps) {
   const current = weather.currentWeather;
   const today = weather.forecastDaily?.days[0];
   const description = useMemo(
-    () => (current ? getConditionDescription(current.conditionCode) : ''),
+    () => (current?.conditionCode ? getConditionDescription(current.conditionCode) : NO_VALUE),
     [current],
   );
   if (!current) return null;
@@ -35,7 +36,7 @@ function CurrentWeatherCardView({ weather, alerts }: CurrentWeatherCardProps) {
         <View style={styles.left}>
           <View style={styles.tempRow}>
             <Text style={styles.temp}>{`${formatTemp(current.temperature)}°`}</Text>
-            <WeatherIcon conditionCode={current.conditionCode} size={40} />
+            <WeatherIcon conditionCode={current.conditionCode ?? undefined} size={40} />
           </View>
           <View style={styles.conditionRow}>
             <View style={styles.conditionTexts}>
@@ -43,7 +44,7 @@ function CurrentWeatherCardView({ weather, alerts }: CurrentWeatherCardProps) {
                 {description}
               </Text>
               <Text style={styles.feelsLike}>
-                {`Feels like ${formatTemp(current.temperatureApparent)}°`}
+                {`Feels like ${valueText(current.temperatureApparent, (c) => `${formatTemp(c)}°`)}`}
               </Text>
             </View>
             {today ? <HighLowTemp high={today.temperatureMax} low={today.temperatureMin} /> : null}

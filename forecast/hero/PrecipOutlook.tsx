@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Text } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { selectPrecipOutlook, type WeatherResponse } from '@/forecast/weather';
-import { roundHalfUp } from '@/forecast/weather/formatting';
+import { roundHalfUp, valueText } from '@/forecast/weather/formatting';
 
 export type PrecipOutlookProps = { weather: WeatherResponse };
 
@@ -34,7 +34,9 @@ function PrecipOutlookView({ weather }: PrecipOutlookProps) {
       >
         {`${formatPrecip(outlook.amount)}${labels.precip} ${outlook.type.toLowerCase()}`}
       </Text>
-      <Text style={[styles.chance, tone]}>{`${roundHalfUp(outlook.chance * 100)}% chance`}</Text>
+      <Text style={[styles.chance, tone]}>
+        {`${valueText(outlook.chance, (chance) => `${roundHalfUp(chance * 100)}%`)} chance`}
+      </Text>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { PRIMARY_API_URL } from '@/preview/precipData';
 import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { pullToRefresh, refreshControlOf } from '@/test-support/scrollViews';
 import { alertOnlyAt, buildForecast } from '@/preview/weatherData';
+import { bareForecast } from '@/test-support/weatherBodies';
 
 import ForecastSinglePage from './ForecastSinglePage';
 
@@ -201,6 +202,22 @@ describe('the forecast', () => {
 
     await fireEvent.press(screen.getByText('Try Again'));
     await forecastLoaded();
+  });
+
+  it('draws every section of a forecast that lacks every optional field, with "—" for them', async () => {
+    serveWeather({
+      forecast: () => bareForecast(buildForecast({ now: new Date(), wetDays: [0, 1] })),
+    });
+    await open('/forecast/p1');
+    await forecastLoaded();
+
+    for (const title of ['Current Conditions', 'Next 24 Hours', 'Tomorrow']) {
+      expect(screen.getAllByText(title)[0]).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Feels like —')).toBeOnTheScreen();
+    expect(screen.getAllByText('—').length).toBeGreaterThan(5);
+    expect(screen.queryAllByText(/NaN|Infinity|undefined|null/)).toEqual([]);
+    expect(screen.queryByText('Connection Error')).toBeNull();
   });
 
   it.each`

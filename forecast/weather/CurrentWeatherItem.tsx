@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Text } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 
-import { formatTime } from './formatting';
+import { finiteOr0 } from '@/charts/kit';
+
+import { formatTime, NO_VALUE } from './formatting';
 import { HourCard } from './HourCard';
 import type { CurrentWeather } from './types';
 
@@ -17,7 +19,7 @@ export type CurrentWeatherItemProps = { item: CurrentWeather; showPrecipSection?
 function CurrentWeatherItemView({ item, showPrecipSection = true }: CurrentWeatherItemProps) {
   const { formatPrecip, labels } = useUnits();
   const time = useMemo(() => formatTime(item.asOf), [item.asOf]);
-  const intensity = item.precipitationIntensity;
+  const intensity = finiteOr0(item.precipitationIntensity);
   const rate = useMemo(
     () =>
       intensity >= MIN_SHOWN_INTENSITY_MM_H ? `${formatPrecip(intensity)}${labels.precip}/h` : null,
@@ -29,12 +31,12 @@ function CurrentWeatherItemView({ item, showPrecipSection = true }: CurrentWeath
       precip={
         showPrecipSection ? (
           <View style={styles.zone}>
-            <Text style={rate ? styles.rate : styles.dry}>{rate ?? '—'}</Text>
+            <Text style={rate ? styles.rate : styles.dry}>{rate ?? NO_VALUE}</Text>
           </View>
         ) : null
       }
       conditionCode={item.conditionCode}
-      isDaylight={item.daylight}
+      isDaylight={item.daylight ?? undefined}
       temperature={item.temperature}
       windDirection={item.windDirection}
       windSpeed={item.windSpeed}

@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native-unistyles';
 import { getConditionDescription } from '@/foundation/conditions';
 import { Text } from '@/foundation/kit';
 
-import { formatDateFromIso, getDayOfWeek } from './formatting';
+import { formatDateFromIso, getDayOfWeek, NO_VALUE } from './formatting';
 
 export type DayLabelProps = {
   forecastStart: string;
-  conditionCode: string;
+  conditionCode: string | undefined;
   /** The row's place in its list, from 0; lists begin with the day after today. */
   dayIndex: number;
   showMonth?: boolean;
@@ -34,7 +34,10 @@ function DayLabelView({
     const full = formatDateFromIso(forecastStart);
     return showMonth ? full : full.slice(full.indexOf(' ') + 1);
   }, [forecastStart, showMonth]);
-  const description = useMemo(() => getConditionDescription(conditionCode), [conditionCode]);
+  const description = useMemo(
+    () => (conditionCode ? getConditionDescription(conditionCode) : NO_VALUE),
+    [conditionCode],
+  );
   return (
     <View style={styles.column}>
       <View style={styles.nameLine}>

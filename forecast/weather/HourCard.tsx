@@ -7,17 +7,19 @@ import { Text, ThemedIcon } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { WeatherIcon } from '@/foundation/ui';
 
+import { valueText } from './formatting';
+
 type HourCardProps = {
   time: string;
   /** The precipitation zone; null leaves it out. */
   precip: ReactNode;
-  conditionCode: string;
+  conditionCode: string | null | undefined;
   isDaylight?: boolean;
   /** °C */
   temperature: number;
   windDirection: number | undefined;
   /** km/h */
-  windSpeed: number;
+  windSpeed: number | undefined;
 };
 
 /** The layout both hour cards share: time, precipitation, glyph, temperature, wind. */
@@ -36,11 +38,11 @@ export function HourCard({
     <View style={styles.card}>
       <Text style={styles.time}>{time}</Text>
       {precip}
-      <WeatherIcon conditionCode={conditionCode} size={24} isDaylight={isDaylight} />
+      <WeatherIcon conditionCode={conditionCode ?? undefined} size={24} isDaylight={isDaylight} />
       <Text style={styles.temp}>{`${formatTemp(temperature)}°`}</Text>
       <View style={styles.wind}>
         <ThemedIcon name="arrow-up" size={10} color="muted" style={rotation} testID="wind-arrow" />
-        <Text style={styles.speed}>{formatSpeed(windSpeed)}</Text>
+        <Text style={styles.speed}>{valueText(windSpeed, formatSpeed)}</Text>
       </View>
     </View>
   );

@@ -6,16 +6,16 @@ import { Text, ThemedIcon } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { Colors } from '@/foundation/tokens';
 
-import { roundHalfUp } from './formatting';
+import { NO_VALUE, roundHalfUp, valueText } from './formatting';
 import { isWetRecord, shownPrecipitation } from './selectors';
+import type { PrecipRecord } from './types';
 
-export type PrecipDisplayProps = {
-  conditionCode: string;
-  precipitationType: string;
-  precipitationAmount: number;
-  snowfallAmount: number;
+export type PrecipDisplayProps = Pick<
+  PrecipRecord,
+  'conditionCode' | 'precipitationType' | 'precipitationAmount' | 'snowfallAmount'
+> & {
   /** 0 to 1. */
-  chance: number;
+  chance: number | undefined;
   showIcon?: boolean;
 };
 
@@ -42,7 +42,7 @@ function PrecipDisplayView({
   if (dry) {
     return (
       <View style={styles.cell}>
-        <Text style={styles.dry}>—</Text>
+        <Text style={styles.dry}>{NO_VALUE}</Text>
       </View>
     );
   }
@@ -54,7 +54,9 @@ function PrecipDisplayView({
         {isSnow && showIcon ? <ThemedIcon name="snow" size={14} color={Colors.snow} /> : null}
         <Text style={[styles.amount, tone]}>{amountText}</Text>
       </View>
-      <Text style={[styles.chance, tone]}>{`${roundHalfUp(chance * 100)}%`}</Text>
+      <Text style={[styles.chance, tone]}>
+        {valueText(chance, (fraction) => `${roundHalfUp(fraction * 100)}%`)}
+      </Text>
     </View>
   );
 }

@@ -1,11 +1,21 @@
 import { format, isValid, parseISO } from 'date-fns';
 
+import { finiteOrUndefined } from '@/charts/kit';
 import type { MaterialIconName } from '@/foundation/conditions';
 
 import type { CurrentWeather, ForecastDay } from './types';
 
 export const DIRECTIONS = ['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'] as const;
 export type CompassPoint = (typeof DIRECTIONS)[number];
+
+/** What a screen shows for a value the service left out or sent as no finite number. */
+export const NO_VALUE = '—';
+
+/** The value's text when it is a finite number, else `NO_VALUE`. */
+export function valueText(value: unknown, text: (value: number) => string | number): string {
+  const finite = finiteOrUndefined(value);
+  return finite === undefined ? NO_VALUE : String(text(finite));
+}
 
 /** Whole-number rounding with halves upward, as every shown percentage uses. */
 export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
@@ -35,14 +45,15 @@ export function getPressureTrend(trend: string | undefined | null): PressureTren
 }
 
 /** Device-local text of an instant; an instant that does not parse gives "" instead of a throw. */
-function formatInstant(instant: string | undefined, pattern: string): string {
+function formatInstant(instant: string | null | undefined, pattern: string): string {
   if (!instant) return '';
   const date = parseISO(instant);
   return isValid(date) ? format(date, pattern) : '';
 }
 
 /** "3:05 PM" */
-export const formatTime = (instant: string | undefined): string => formatInstant(instant, 'h:mm a');
+export const formatTime = (instant: string | null | undefined): string =>
+  formatInstant(instant, 'h:mm a');
 
 /** "3PM", or "Now" for the current hour. */
 export const formatHour = (instant: string | undefined, isNow = false): string =>
@@ -101,51 +112,56 @@ export function buildConditionPillsFromApi({
   labels,
 }: ConditionPillsInput): ConditionPillData[] {
   const trend = PRESSURE_PILL[getPressureTrend(current.pressureTrend)];
+  const windSpeed = finiteOrUndefined(current.windSpeed);
+  const windGust = finiteOrUndefined(current.windGust);
+  const uvIndex = finiteOrUndefined(current.uvIndex);
   const pills: ConditionPillData[] = [
     {
       label: `Wind ${degreesToCardinal(current.windDirection)}`,
-      value: `${formatters.speed(current.windSpeed)} ${labels.speed}`,
-      ...(current.windGust > current.windSpeed + GUST_MARGIN_KMH
-        ? { subValue: `Gusts ${formatters.speed(current.windGust)}` }
+      value: valueText(windSpeed, (kmh) => `${formatters.speed(kmh)} ${labels.speed}`),
+      ...(windGust !== undefined &&
+      windSpeed !== undefined &&
+      windGust > windSpeed + GUST_MARGIN_KMH
+        ? { subValue: `Gusts ${formatters.speed(windGust)}` }
         : {}),
       icon: 'weather-windy',
       iconColor: 'accent',
     },
     {
       label: 'Humidity',
-      value: percent(current.humidity),
+      value: valueText(current.humidity, percent),
       icon: 'water-percent',
       iconColor: 'accent',
     },
     {
       label: 'UV Index',
-      value: String(current.uvIndex),
-      subValue: getUVDescription(current.uvIndex),
+      value: valueText(uvIndex, String),
+      ...(uvIndex === undefined ? {} : { subValue: getUVDescription(uvIndex) }),
       icon: 'white-balance-sunny',
-      iconColor: current.uvIndex >= 6 ? 'error' : 'warning',
+      iconColor: uvIndex !== undefined && uvIndex >= 6 ? 'error' : 'warning',
     },
     {
       label: 'Visibility',
-      value: `${formatters.distance(current.visibility)} ${labels.distance}`,
+      value: valueText(current.visibility, (m) => `${formatters.distance(m)} ${labels.distance}`),
       icon: 'eye',
       iconColor: 'accent',
     },
     {
       label: 'Pressure',
-      value: `${formatters.pressure(current.pressure)} ${labels.pressure}`,
+      value: valueText(current.pressure, (mb) => `${formatters.pressure(mb)} ${labels.pressure}`),
       subValue: trend.subValue,
       icon: trend.icon,
       iconColor: 'muted',
     },
     {
       label: 'Dew Point',
-      value: `${formatters.temp(current.temperatureDewPoint)}°`,
+      value: valueText(current.temperatureDewPoint, (c) => `${formatters.temp(c)}°`),
       icon: 'thermometer',
       iconColor: 'success',
     },
     {
       label: 'Cloud Cover',
-      value: percent(current.cloudCover),
+      value: valueText(current.cloudCover, percent),
       icon: 'weather-cloudy',
       iconColor: 'muted',
     },
@@ -154,30 +170,32 @@ export function buildConditionPillsFromApi({
     pills.push(
       {
         label: 'Sunrise',
-        value: formatTime(todayForecast.sunrise) || '—',
+        value: formatTime(todayForecast.sunrise) || NO_VALUE,
         icon: 'weather-sunset-up',
         iconColor: 'warning',
       },
       {
         label: 'Sunset',
-        value: formatTime(todayForecast.sunset) || '—',
+        value: formatTime(todayForecast.sunset) || NO_VALUE,
         icon: 'weather-sunset-down',
         iconColor: 'error',
       },
     );
   }
-  if (current.soilTemp != null) {
+  const soilTemp = finiteOrUndefined(current.soilTemp);
+  if (soilTemp !== undefined) {
     pills.push({
       label: 'Soil Temp',
-      value: `${formatters.temp(current.soilTemp)}°`,
+      value: `${formatters.temp(soilTemp)}°`,
       icon: 'thermometer-water',
       iconColor: 'success',
     });
   }
-  if (current.soilMoisture != null) {
+  const soilMoisture = finiteOrUndefined(current.soilMoisture);
+  if (soilMoisture !== undefined) {
     pills.push({
       label: 'Soil Moisture',
-      value: `${roundHalfUp(current.soilMoisture)}%`,
+      value: `${roundHalfUp(soilMoisture)}%`,
       icon: 'water-percent',
       iconColor: 'success',
     });

@@ -1,63 +1,46 @@
-// Light checks of the weather bodies where they are read: a body without a field the screens
-// compute with fails its query (the section shows its error panel) instead of throwing while
-// it draws. Unknown fields pass, and the checked body is returned as it came.
+// Light checks of the weather bodies where they are read. Only what no screen can draw
+// without fails the query (the section shows its error panel): the lists of days and hours,
+// their times and temperatures, and the current conditions' time and temperature. Every other
+// field may be missing and reads as no value ("—"); a text or flag that is there must be of its
+// kind, and a number that is not finite counts as missing, so numbers are left to the readers.
+// Unknown fields pass, and the checked body is returned as it came.
 import * as z from 'zod/mini';
 
 import { ApiError } from '@/foundation/services';
 
 const text = z.string();
 const num = z.number();
-const optionalText = z.optional(text);
-const optionalNum = z.optional(num);
 const maybeNum = z.nullish(num);
 const maybeText = z.nullish(text);
+const maybeFlag = z.nullish(z.boolean());
 
 const precipFields = {
-  conditionCode: text,
-  precipitationType: text,
-  precipitationAmount: num,
-  snowfallAmount: num,
-  precipitationChance: num,
+  conditionCode: maybeText,
+  precipitationType: maybeText,
 };
 
 const dayPart = z.looseObject({
   ...precipFields,
   forecastStart: text,
   forecastEnd: text,
-  windDirection: optionalNum,
 });
 
 const current = z.looseObject({
   asOf: text,
-  conditionCode: text,
-  daylight: z.optional(z.boolean()),
+  conditionCode: maybeText,
+  daylight: maybeFlag,
   temperature: num,
-  temperatureApparent: num,
-  temperatureDewPoint: num,
-  precipitationIntensity: num,
-  windSpeed: num,
-  windGust: num,
-  windDirection: num,
-  humidity: num,
-  cloudCover: num,
-  uvIndex: num,
-  visibility: num,
-  pressure: num,
-  pressureTrend: optionalText,
-  soilTemp: maybeNum,
-  soilMoisture: maybeNum,
+  pressureTrend: maybeText,
 });
 
 const day = z.looseObject({
   ...precipFields,
   forecastStart: text,
   forecastEnd: text,
-  sunrise: optionalText,
-  sunset: optionalText,
+  sunrise: maybeText,
+  sunset: maybeText,
   temperatureMax: num,
   temperatureMin: num,
-  windSpeedMax: num,
-  windDirection: optionalNum,
   restOfDayForecast: z.optional(dayPart),
   daytimeForecast: z.optional(dayPart),
   overnightForecast: z.optional(dayPart),
@@ -66,11 +49,8 @@ const day = z.looseObject({
 const hour = z.looseObject({
   ...precipFields,
   forecastStart: text,
-  daylight: z.optional(z.boolean()),
+  daylight: maybeFlag,
   temperature: num,
-  windSpeed: num,
-  windDirection: num,
-  humidity: num,
 });
 
 export const weatherBody = z.looseObject({

@@ -1,3 +1,4 @@
+import { finiteOr0 } from '@/charts/kit';
 import { conditionShowsPrecip } from '@/foundation/conditions';
 
 import type {
@@ -13,21 +14,21 @@ import type {
 export function isWetRecord(
   record: Pick<PrecipRecord, 'precipitationType' | 'conditionCode'>,
 ): boolean {
-  return record.precipitationType !== 'clear' && conditionShowsPrecip(record.conditionCode);
+  const { precipitationType, conditionCode } = record;
+  return precipitationType !== 'clear' && !!conditionCode && conditionShowsPrecip(conditionCode);
 }
 
 /**
  * The type and amount a record is shown with: snow that brought no snowfall but did bring
- * precipitation counts as rain, with the precipitation amount.
+ * precipitation counts as rain, with the precipitation amount. A missing amount is none.
  */
 export function shownPrecipitation(
   record: Pick<PrecipRecord, 'precipitationType' | 'precipitationAmount' | 'snowfallAmount'>,
 ): { type: string; amount: number } {
-  const { precipitationType, precipitationAmount, snowfallAmount } = record;
-  const type =
-    precipitationType === 'snow' && snowfallAmount === 0 && precipitationAmount > 0
-      ? 'rain'
-      : precipitationType;
+  const precipitationAmount = finiteOr0(record.precipitationAmount);
+  const snowfallAmount = finiteOr0(record.snowfallAmount);
+  const given = record.precipitationType ?? '';
+  const type = given === 'snow' && snowfallAmount === 0 && precipitationAmount > 0 ? 'rain' : given;
   return { type, amount: type === 'snow' ? snowfallAmount : precipitationAmount };
 }
 
@@ -42,8 +43,8 @@ function wetTotals(hours: readonly ForecastHour[], start: string, end: string): 
   let snowfallAmount = 0;
   for (const hour of hours) {
     if (!isWithin(hour.forecastStart, start, end) || !isWetRecord(hour)) continue;
-    precipitationAmount += hour.precipitationAmount;
-    snowfallAmount += hour.snowfallAmount;
+    precipitationAmount += finiteOr0(hour.precipitationAmount);
+    snowfallAmount += finiteOr0(hour.snowfallAmount);
   }
   return { precipitationAmount, snowfallAmount };
 }
@@ -97,12 +98,12 @@ export function selectNext24HoursWithCurrentWeather(weather: WeatherResponse): N
   const hours = weather.forecastHourly?.hours ?? [];
   const first = hours.findIndex((hour) => hour.forecastStart >= current.asOf);
   const coming = first === -1 ? [] : hours.slice(first, first + NEXT_HOURS_COUNT);
-  const isWet = current.precipitationIntensity > 0 || coming.some(isWetRecord);
+  const isWet = finiteOr0(current.precipitationIntensity) > 0 || coming.some(isWetRecord);
   return { items: [current, ...coming], isWet };
 }
 
 export type PrecipOutlookSummary =
-  | { status: 'upcoming'; header: string; type: string; chance: number; amount: number }
+  | { status: 'upcoming'; header: string; type: string; chance?: number; amount: number }
   | { status: 'clear' };
 
 /** The outlook looks at most this many days ahead, today's rest included. */

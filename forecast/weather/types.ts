@@ -1,6 +1,8 @@
 // Weather records as the app reads them. Every value is metric: °C, mm, mm/h, km/h, metres,
 // millibars, degrees from north; humidity, cloud cover and chances are fractions from 0 to 1.
 // Instants are ISO 8601 texts in one form per response, so their text order is time order.
+// The body checks hold only the times and temperatures to their kind: any optional number may
+// arrive as something else (null, a text, Infinity) and is read through `finiteOrUndefined`.
 
 import type { Coords } from '@/locations';
 
@@ -8,22 +10,22 @@ export type { Coords };
 
 export type CurrentWeather = {
   asOf: string;
-  conditionCode: string;
-  daylight?: boolean;
+  conditionCode?: string | null;
+  daylight?: boolean | null;
   temperature: number;
-  temperatureApparent: number;
-  temperatureDewPoint: number;
-  precipitationIntensity: number;
-  windSpeed: number;
-  windGust: number;
-  windDirection: number;
-  humidity: number;
-  cloudCover: number;
-  uvIndex: number;
-  visibility: number;
-  pressure: number;
+  temperatureApparent?: number;
+  temperatureDewPoint?: number;
+  precipitationIntensity?: number;
+  windSpeed?: number;
+  windGust?: number;
+  windDirection?: number;
+  humidity?: number;
+  cloudCover?: number;
+  uvIndex?: number;
+  visibility?: number;
+  pressure?: number;
   /** "rising", "falling"; anything else counts as steady. */
-  pressureTrend?: string;
+  pressureTrend?: string | null;
   soilTemp?: number | null;
   /** Already a percentage, 0 to 100. */
   soilMoisture?: number | null;
@@ -31,12 +33,12 @@ export type CurrentWeather = {
 
 /** Fields shared by days, day parts and hours that the wet test and the amounts read. */
 export type PrecipRecord = {
-  conditionCode: string;
+  conditionCode?: string | null;
   /** "clear" means none, "snow" is snow, anything else is shown lower-cased. */
-  precipitationType: string;
-  precipitationAmount: number;
-  snowfallAmount: number;
-  precipitationChance: number;
+  precipitationType?: string | null;
+  precipitationAmount?: number;
+  snowfallAmount?: number;
+  precipitationChance?: number;
 };
 
 export type DayPartForecast = PrecipRecord & {
@@ -51,11 +53,11 @@ export type ForecastDay = PrecipRecord & {
   maxUvIndex?: number;
   moonPhase?: string;
   /** Absent on polar days and nights. */
-  sunrise?: string;
-  sunset?: string;
+  sunrise?: string | null;
+  sunset?: string | null;
   temperatureMax: number;
   temperatureMin: number;
-  windSpeedMax: number;
+  windSpeedMax?: number;
   windSpeedAvg?: number;
   windGustSpeedMax?: number;
   windDirection?: number;
@@ -67,11 +69,11 @@ export type ForecastDay = PrecipRecord & {
 export type ForecastHour = PrecipRecord & {
   forecastStart: string;
   /** A missing flag counts as day. */
-  daylight?: boolean;
+  daylight?: boolean | null;
   temperature: number;
-  windSpeed: number;
-  windDirection: number;
-  humidity: number;
+  windSpeed?: number;
+  windDirection?: number;
+  humidity?: number;
 };
 
 /** The body of "/weather"; each part is present only when its dataset was asked for. */

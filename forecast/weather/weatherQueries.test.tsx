@@ -14,8 +14,10 @@ import {
   weatherAlert,
   weatherCurrent,
   weatherDay,
+  weatherDayPart,
   weatherHour,
 } from '@/preview/weatherData';
+import { OPTIONAL_WEATHER_FIELDS } from '@/test-support/weatherBodies';
 
 import type { Coords } from './types';
 import { roundCoords, weatherQueries } from './weatherQueries';
@@ -115,6 +117,8 @@ describe('bodies', () => {
   const day = weatherDay('2025-03-05T00:00:00Z', '2025-03-06T00:00:00Z');
   const hour = weatherHour('2025-03-05T16:00:00Z');
   const { temperature: _t, ...currentWithoutTemperature } = current;
+  const without = (record: object, field: string) =>
+    Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
   const { temperatureMax: _m, ...dayWithoutHigh } = day;
 
   it.each`
@@ -122,6 +126,12 @@ describe('bodies', () => {
     ${'current conditions without temperature'} | ${{ currentWeather: currentWithoutTemperature }}                          | ${'currentWeather.temperature'}
     ${'a day without its high'}                 | ${{ currentWeather: current, forecastDaily: { days: [dayWithoutHigh] } }} | ${'forecastDaily.days.0.temperatureMax'}
     ${'hours that are not a list'}              | ${{ forecastHourly: { hours: 'soon' } }}                                  | ${'forecastHourly.hours'}
+    ${'current conditions without their time'}  | ${{ currentWeather: without(current, 'asOf') }}                           | ${'currentWeather.asOf'}
+    ${'a day without its start'}                | ${{ forecastDaily: { days: [without(day, 'forecastStart')] } }}           | ${'forecastDaily.days.0.forecastStart'}
+    ${'a day without its low'}                  | ${{ forecastDaily: { days: [without(day, 'temperatureMin')] } }}          | ${'forecastDaily.days.0.temperatureMin'}
+    ${'an hour without its temperature'}        | ${{ forecastHourly: { hours: [without(hour, 'temperature')] } }}          | ${'forecastHourly.hours.0.temperature'}
+    ${'an hour without its time'}               | ${{ forecastHourly: { hours: [without(hour, 'forecastStart')] } }}        | ${'forecastHourly.hours.0.forecastStart'}
+    ${'a condition that is not a text'}         | ${{ forecastHourly: { hours: [{ ...hour, conditionCode: 3 }] } }}         | ${'forecastHourly.hours.0.conditionCode'}
     ${'a body that is a list'}                  | ${[hour]}                                                                 | ${'body'}
   `('fails the query for $case, naming $field', async ({ body, field }) => {
     respondJson(`${PRIMARY_API_URL}/weather`, body);
@@ -130,6 +140,48 @@ describe('bodies', () => {
     expect((failure as ApiError).message).toContain(field);
     expect((failure as ApiError).endpoint).toContain(`${PRIMARY_API_URL}/weather?`);
   });
+
+  // Every field but the lists, their times and their temperatures may be missing.
+  const rest = weatherDayPart('2025-03-05T15:00:00Z', '2025-03-06T00:00:00Z');
+  it.each([
+    ...OPTIONAL_WEATHER_FIELDS.current.map((field) => ['the current conditions', field] as const),
+    ...OPTIONAL_WEATHER_FIELDS.day.map((field) => ['a day', field] as const),
+    ...OPTIONAL_WEATHER_FIELDS.dayPart.map((field) => ['a day part', field] as const),
+    ...OPTIONAL_WEATHER_FIELDS.hour.map((field) => ['an hour', field] as const),
+  ])('keeps a body in which %s lacks %s', async (where, field) => {
+    const body = {
+      currentWeather: where === 'the current conditions' ? without(current, field) : current,
+      forecastDaily: {
+        days: [
+          where === 'a day'
+            ? without({ ...day, restOfDayForecast: rest }, field)
+            : { ...day, restOfDayForecast: where === 'a day part' ? without(rest, field) : rest },
+        ],
+      },
+      forecastHourly: { hours: [where === 'an hour' ? without(hour, field) : hour] },
+    };
+    respondJson(`${PRIMARY_API_URL}/weather`, body);
+    await expect(fetchForecast()).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['a wind gust', { windGust: null }],
+    ['an infinite pressure', { pressure: Infinity }],
+    ['a humidity in text', { humidity: '58%' }],
+  ])(
+    'keeps current conditions with %s: a number that is not finite counts as missing',
+    async (_c, fields) => {
+      // JSON has no Infinity: 1e400 is how a service sends one.
+      const text = JSON.stringify({ currentWeather: { ...current, ...fields } }).replace(
+        '"pressure":null',
+        '"pressure":1e400',
+      );
+      respondStatus(`${PRIMARY_API_URL}/weather`, 200, { body: text });
+      await expect(fetchForecast()).resolves.toMatchObject({
+        currentWeather: { temperature: current.temperature },
+      });
+    },
+  );
 
   it('keeps a body without days or optional parts, and any field it does not know', async () => {
     respondJson(`${PRIMARY_API_URL}/weather`, {
@@ -175,7 +227,7 @@ describe('bodies', () => {
     const weather = await fetchForecast();
     expect(client.getQueryData(weatherQueries.forecast(point).queryKey)).toBe(weather);
     expect(weather.forecastDaily?.days[1].precipitationAmount).toBeCloseTo(
-      tomorrow.precipitationAmount,
+      tomorrow.precipitationAmount!,
     );
   });
 });

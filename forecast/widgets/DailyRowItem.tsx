@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { finiteOr0 } from '@/charts/kit';
 import { BasePressable, ThemedIcon } from '@/foundation/kit';
 import { WeatherIcon } from '@/foundation/ui';
 import { DayLabel, HighLowTemp, PrecipDisplay } from '@/forecast/weather';
@@ -30,10 +31,13 @@ const SNOW_CODES = new Set([
 ]);
 
 /** A snow day that brought only rain is drawn, described and counted as rain. */
-export function displayedConditionCode(day: ForecastDay): string {
+export function displayedConditionCode(day: ForecastDay): string | undefined {
+  const code = day.conditionCode ?? undefined;
   const rainOnly =
-    day.precipitationType === 'snow' && day.snowfallAmount === 0 && day.precipitationAmount > 0;
-  return rainOnly && SNOW_CODES.has(day.conditionCode) ? 'Rain' : day.conditionCode;
+    day.precipitationType === 'snow' &&
+    finiteOr0(day.snowfallAmount) === 0 &&
+    finiteOr0(day.precipitationAmount) > 0;
+  return rainOnly && code !== undefined && SNOW_CODES.has(code) ? 'Rain' : code;
 }
 
 export type DailyRowItemProps = {
