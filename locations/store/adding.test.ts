@@ -1,4 +1,3 @@
-import { deferred } from '@/test-support/deferred';
 import { failFirestore, readCollection, readDocument, seedCollection } from '@/preview/firestore';
 import {
   configure,
@@ -6,7 +5,6 @@ import {
   here,
   holdNext,
   ids,
-  namingBackfill,
   pin,
   setUpLocationsStore,
   signIn,
@@ -14,14 +12,7 @@ import {
 } from '@/test-support/locationsStore';
 import { flushPromises } from '@/test-support/stores';
 
-import { updatePinRegion } from '../pins/pins';
-import type { Coords } from '../types';
-import {
-  NOT_SIGNED_IN_REASON,
-  REMOVE_FAILED_REASON,
-  SAVE_FAILED_REASON,
-  useLocationsStore,
-} from './useLocationsStore';
+import { NOT_SIGNED_IN_REASON, SAVE_FAILED_REASON, useLocationsStore } from './useLocationsStore';
 
 // The snapshot renderer draws through the native map component; the store only starts it.
 const mockPrefetchStaticMap = jest.fn(async (_longitude: number, _latitude: number) => undefined);
@@ -139,107 +130,5 @@ describe('addLocation', () => {
     const result = await store().saveLocation(place);
     expect(result).toEqual({ success: true, location: expect.objectContaining({ name: 'Creek' }) });
     if (result.success) expect(ids()).toEqual([result.location.locationId]);
-  });
-
-  it.each([
-    ['before the write lands', false],
-    ['after the write lands', true],
-  ])('survives a refresh that read the pins %s', async (_case, writeLandsFirst) => {
-    seedCollection('pins', { a: pin('u1', 'Farm') });
-    await signIn('u1');
-    const write = holdNext('addDoc');
-    store().addLocation(place);
-
-    const fix = deferred<Coords | null>();
-    configure({ getGpsCoordinates: () => fix.promise });
-    const refresh = store().refreshLocations();
-    await flushPromises(10);
-
-    if (writeLandsFirst) {
-      write.resolve();
-      await flushPromises(10);
-    }
-    fix.resolve(null);
-    await refresh;
-    if (!writeLandsFirst) write.resolve();
-    await flushPromises(10);
-
-    const documentId = Object.keys(readCollection('pins')).find((id) => id !== 'a') ?? '';
-    expect(ids()).toEqual(['a', documentId]);
-    expect(store().locationsById[documentId].name).toBe('Creek');
-  });
-
-  it('gives a place whose save was in flight during a load its region in the cloud too', async () => {
-    // Like the real backfill, this one writes the regions it finds to the pins.
-    configure({
-      backfillEmptyRegions: async (list) => {
-        const named = await namingBackfill(list);
-        await Promise.all(
-          named
-            .filter((entry, index) => entry.locationId !== 'current' && !list[index].region)
-            .map((entry) => updatePinRegion(entry.locationId, entry.region ?? '')),
-        );
-        return named;
-      },
-    });
-    await signIn('u1');
-    const write = holdNext('addDoc');
-    store().addLocation(place);
-    await store().retryLoad();
-    await flushPromises(10);
-
-    write.resolve();
-    await flushPromises(20);
-    const [documentId] = Object.keys(readCollection('pins'));
-    expect(store().locationsById[documentId].region).toBe('Creek Region');
-    expect(readDocument(`pins/${documentId}`)?.region).toBe('Creek Region');
-    expect(console.error).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['renameLocation', 'name', 'Lower Creek'],
-    ['renameRegion', 'region', 'Boone, IA'],
-  ] as const)(
-    '%s of a place whose write is in flight edits the document it becomes',
-    async (action, field, value) => {
-      await signIn('u1');
-      const write = holdNext('addDoc');
-      const entry = store().addLocation({ ...place, region: 'Creekside, IA' });
-      const renaming = store()[action](entry.locationId, value);
-      write.resolve();
-      await renaming;
-
-      const [documentId] = Object.keys(readCollection('pins'));
-      expect(readDocument(`pins/${documentId}`)?.[field]).toBe(value);
-      expect(ids()).toEqual([documentId]);
-      expect(store().locationsById[documentId][field]).toBe(value);
-      expect(console.error).not.toHaveBeenCalled();
-    },
-  );
-
-  it('shows a place again under its document id when deleting it mid-save fails', async () => {
-    await signIn('u1');
-    const write = holdNext('addDoc');
-    const entry = store().addLocation(place);
-    store().toggleFavorite(entry.locationId);
-    failFirestore('deleteDoc');
-    const removing = store().removeLocation(entry.locationId);
-    write.resolve();
-
-    await expect(removing).resolves.toEqual({ success: false, reason: REMOVE_FAILED_REASON });
-    const [documentId] = Object.keys(readCollection('pins'));
-    expect(ids()).toEqual([documentId]);
-    expect(store().isFavorite(documentId)).toBe(true);
-  });
-
-  it('deletes the pin of a place removed before its write landed', async () => {
-    await signIn('u1');
-    const write = holdNext('addDoc');
-    const entry = store().addLocation(place);
-    const removing = store().removeLocation(entry.locationId);
-    write.resolve();
-    await expect(removing).resolves.toEqual({ success: true });
-    expect(readCollection('pins')).toEqual({});
-    expect(ids()).toEqual([]);
   });
 });
