@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useUnits } from '@/foundation/stores';
 import { GaugeCardAllView } from '@/gauges/cards';
 import { precipQueries, rangeAmounts, waterYearTo, type RainForRange } from '@/gauges/precip';
-import { useTimeframeStore, type CustomTimeframe } from '@/gauges/timeframes';
+import { customRangeDays, useTimeframeStore, type CustomTimeframe } from '@/gauges/timeframes';
 import type { Coords } from '@/locations';
 import { cardFrame } from './cardFrame';
 
@@ -44,13 +44,10 @@ export function AllTimeframesSection({ coords }: AllTimeframesSectionProps) {
   const { data: summary } = useSuspenseQuery(precipQueries.summary(coords));
 
   const customOn = chosen.includes('custom') && hasBothDates(custom);
+  const customDays = customOn ? customRangeDays(custom) : null;
   const showWaterYear = chosen.includes('wytd');
   const customRange = useQuery({
-    ...precipQueries.range(
-      coords,
-      customOn ? format(custom.startDate, DAY) : '',
-      customOn ? format(custom.endDate, DAY) : '',
-    ),
+    ...precipQueries.range(coords, customDays?.startDate ?? '', customDays?.endDate ?? ''),
     enabled: customOn,
   });
   const waterYearRangeResult = useQuery({

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./scripts/jest/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "UTC"}
+ */
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { Slot, useLocalSearchParams } from 'expo-router';
 import {
@@ -11,7 +15,7 @@ import {
 import { Share, Text } from 'react-native';
 
 import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
-import { useTimeframeStore } from '@/gauges/timeframes';
+import { TIMEFRAME_STORE_KEY, useTimeframeStore } from '@/gauges/timeframes';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { emitAppState, installAppStateFake } from '@/test-support/appState';
 import {
@@ -23,7 +27,8 @@ import {
 } from '@/test-support/http';
 import { PRIMARY_API_URL } from '@/preview/precipData';
 import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
-import { resetPersistedStores } from '@/test-support/stores';
+import { resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
+import { setTestTimeZone } from '@/test-support/timeZone';
 
 import GaugesTabScreen from './GaugesTabScreen';
 import { usePrecipTypeStore } from './usePrecipTypeStore';
@@ -292,6 +297,43 @@ describe('touches on a row', () => {
     const [[{ message }]] = share.mock.calls as [[{ message: string }]];
     expect(message).toMatch(/^North Field\n\n/);
     expect(message).not.toMatch(/received/);
+  });
+});
+
+describe('a custom range after a change of zone', () => {
+  // As kept in New York: that zone's local midnights, and the label the editor wrote.
+  const SAVED_IN_NEW_YORK = {
+    startDate: '2025-03-01T05:00:00.000Z',
+    endDate: '2025-03-31T04:00:00.000Z',
+    label: 'Mar 1, 2025 → Mar 31, 2025',
+  };
+
+  afterEach(() => setTestTimeZone('UTC'));
+
+  it.each([
+    'America/New_York',
+    'America/Los_Angeles',
+    'Pacific/Honolulu',
+    'UTC',
+    'Asia/Tokyo',
+    'Pacific/Kiritimati',
+  ])('asks for the days of its label when restored in %s', async (zone) => {
+    setTestTimeZone(zone);
+    await seedStoredRecord(
+      TIMEFRAME_STORE_KEY,
+      {
+        chosenTimeframes: ['custom'],
+        rainTimeframe: 'custom',
+        customTimeframe: SAVED_IN_NEW_YORK,
+      },
+      2,
+    );
+    await useTimeframeStore.persist.rehydrate();
+    useLocationsStore.setState({ savedLocations: [NORTH] });
+    await renderTab();
+
+    expect(rangeWindows()).toEqual([['2025-03-01', '2025-03-31']]);
+    expect(screen.getByText(/Mar 1, 2025 → Mar 31, 2025/i)).toBeOnTheScreen();
   });
 });
 

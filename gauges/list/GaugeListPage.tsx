@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import { SecurityBanner } from '@/accounts';
 import { useDeferredReady, useManualRefresh } from '@/foundation/hooks';
 import { EmptyLocationState } from '@/foundation/ui';
-import { precipQueries, waterYearTo } from '@/gauges/precip';
-import { useTimeframeStore } from '@/gauges/timeframes';
+import { dayRangeOf, precipQueries, waterYearTo } from '@/gauges/precip';
+import { customRangeDays, useTimeframeStore } from '@/gauges/timeframes';
 import { CURRENT_LOCATION_ID, LocationPermissionBanner, useLocationsStore } from '@/locations';
 
 import { ADD_GAUGE_HREF, GaugeList } from './GaugeList';
@@ -40,13 +40,18 @@ export function GaugeListPageContent() {
   // Built from today's date each time the day moves on (the dates are in the query key),
   // so the water year keeps counting and rolls over on 1 October.
   const waterYear = useMemo(
-    () => (waterYearChosen ? waterYearTo(today) : null),
+    () => (waterYearChosen ? dayRangeOf(waterYearTo(today)) : null),
     [waterYearChosen, today],
   );
 
   const rain = useQueries(precipQueries.summaries(locations, 'rain'));
   const snow = useQueries(precipQueries.summaries(locations, 'snow'));
-  const custom = useQueries(precipQueries.ranges(locations, customTimeframe, customChosen));
+  // The chosen days, not the instants: another zone reads those as other days.
+  const customDays = useMemo(
+    () => (customTimeframe ? customRangeDays(customTimeframe) : null),
+    [customTimeframe],
+  );
+  const custom = useQueries(precipQueries.ranges(locations, customDays, customChosen));
   const waterYearRanges = useQueries(precipQueries.ranges(locations, waterYear, waterYearChosen));
 
   const refresh = useCallback(() => {

@@ -337,3 +337,26 @@ describe('derived records outside the coverage box', () => {
     expect(summary!.timeframes['365d']).toBeGreaterThan(summary!.timeframes['30d']);
   });
 });
+
+describe('requests that could carry no usable value', () => {
+  it.each([
+    ['a latitude that is not a number', { latitude: NaN, longitude: -93.6197 }],
+    ['an endless longitude', { latitude: 41.9911, longitude: Infinity }],
+    ['a missing latitude', { longitude: -1.8433 } as unknown as typeof AMES],
+  ])('are never sent for %s', async (_case, coords) => {
+    await expect(fetchPrecipSummary(coords)).rejects.toThrow(RangeError);
+    await expect(fetchRainForRange('2025-03-01', '2025-03-31', coords)).rejects.toThrow(RangeError);
+    expect(receivedRequests).toHaveLength(0);
+  });
+
+  it.each([
+    ['inside the coverage box', AMES],
+    ['outside it', COTSWOLDS],
+  ])('are never sent for dates that name no day, %s', async (_case, coords) => {
+    await expect(fetchRainForRange('NaN-NaN-NaN', '2025-03-31', coords)).rejects.toThrow(
+      RangeError,
+    );
+    await expect(fetchDailyPrecip(coords, '2025-03-01', '')).rejects.toThrow(RangeError);
+    expect(receivedRequests).toHaveLength(0);
+  });
+});

@@ -2,6 +2,7 @@
 // elsewhere they load the second service's hourly bundle and derive the same records.
 import { config, fetchWithTimeout, getDeviceTimeZone } from '@/foundation/services';
 import {
+  dayNumberOfLabel,
   loadUnifiedBundle,
   loadUnifiedNormals,
   loadUnifiedRange,
@@ -40,6 +41,11 @@ type Param = [name: string, value: string | number];
 async function getPrimary<T>(type: string, endpoint: PrecipEndpoint, params: Param[]): Promise<T> {
   const base = config.apiUrl;
   if (!base) throw new Error('No address is set for the precipitation data service');
+  // A value that is no finite number would reach the service as "NaN" or "undefined".
+  const unusable = params.find(([, value]) =>
+    typeof value === 'number' ? !Number.isFinite(value) : typeof value !== 'string',
+  );
+  if (unusable) throw new RangeError(`No usable ${unusable[0]} for the ${endpoint} request`);
   const segment = type === 'rain' ? 'precipitation' : 'snow';
   const query = params
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
@@ -47,6 +53,14 @@ async function getPrimary<T>(type: string, endpoint: PrecipEndpoint, params: Par
   const url = `${base}/${segment}/${endpoint}?${query}`;
   const response = await fetchWithTimeout(url);
   return checkedPrecipBody<T>(endpoint, await response.json(), url);
+}
+
+/** Dates that name no calendar day would go out as "NaN-NaN-NaN" or worse. */
+function checkDays(endpoint: string, ...days: string[]): void {
+  const unreadable = days.find((day) => Number.isNaN(dayNumberOfLabel(day)));
+  if (unreadable !== undefined) {
+    throw new RangeError(`No usable date "${unreadable}" for the ${endpoint} request`);
+  }
 }
 
 /** The first day of the month after "yyyy-MM". */
@@ -85,13 +99,14 @@ export function fetchPrecipSummary(
   );
 }
 
-export function fetchRainForRange(
+export async function fetchRainForRange(
   startDate: string,
   endDate: string,
   coords: Coords,
   type: PrecipType = 'rain',
   timeZone: string = getDeviceTimeZone(),
 ): Promise<RainForRange | null> {
+  checkDays('range', startDate, endDate);
   const { latitude: lat, longitude: lon } = coords;
   return routeUnified(
     coords,
@@ -123,7 +138,7 @@ function localDaysWindow(startDate: string, endDate: string): [string, string] {
 }
 
 /** Hourly and daily series: the derived path loads the window of their local days. */
-function fetchDays<T>(
+async function fetchDays<T>(
   endpoint: 'hourly' | 'daily',
   derive: (bundle: UnifiedPrecipBundle | null, startDate: string, endDate: string) => T,
   coords: Coords,
@@ -132,6 +147,7 @@ function fetchDays<T>(
   type: PrecipType,
   timeZone: string,
 ): Promise<T> {
+  checkDays(endpoint, startDate, endDate);
   const { latitude: lat, longitude: lon } = coords;
   return routeUnified(
     coords,

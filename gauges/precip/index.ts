@@ -22,7 +22,9 @@ export type {
 export {
   precipQueries,
   roundCoords,
+  dayRangeOf,
   type DateRange,
+  type DayRange,
   type PrecipRangesResult,
   type PrecipSummariesResult,
   type RangeEntry,

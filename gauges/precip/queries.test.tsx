@@ -142,7 +142,7 @@ describe('list factories', () => {
   });
 
   it('combines ranges and refetches them all', async () => {
-    const water = { startDate: new Date(2026, 9, 1), endDate: new Date(2026, 11, 31, 15) };
+    const water = { startDate: '2026-10-01', endDate: '2026-12-31' };
     const { result } = await renderList(() =>
       useQueries(precipQueries.ranges(places.slice(0, 2), water)),
     );
@@ -160,8 +160,8 @@ describe('list factories', () => {
 
   it.each([
     ['no timeframe', places, null, true],
-    ['the list switched off', places, { startDate: new Date(), endDate: new Date() }, false],
-    ['no location', [], { startDate: new Date(), endDate: new Date() }, true],
+    ['the list switched off', places, { startDate: '2026-06-01', endDate: '2026-06-10' }, false],
+    ['no location', [], { startDate: '2026-06-01', endDate: '2026-06-10' }, true],
   ])('runs no range query with %s', async (_label, locations, timeframe, enabled) => {
     const options = precipQueries.ranges(locations, timeframe, enabled);
     expect(options.queries).toEqual([]);

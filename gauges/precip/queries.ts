@@ -36,8 +36,17 @@ const timing = {
   placeholderData: keepPreviousData,
 } as const;
 
-/** A span of device-local dates, such as the custom range or the water year. */
+/** A span of device-local dates, such as the water year. */
 export type DateRange = { startDate: Date; endDate: Date };
+
+/** A span of calendar days as "yyyy-MM-dd" texts, asked for as they are in any zone. */
+export type DayRange = { startDate: string; endDate: string };
+
+/** The device-local days of a span of dates. */
+export const dayRangeOf = ({ startDate, endDate }: DateRange): DayRange => ({
+  startDate: format(startDate, DAY_FORMAT),
+  endDate: format(endDate, DAY_FORMAT),
+});
 
 export type SummaryEntry = { locationId: string; summary: PrecipSummary };
 export type RangeEntry = { locationId: string; range: RainForRange };
@@ -175,14 +184,14 @@ export const precipQueries = {
   /** For `useQueries`: each location's total over the range; no query without a range. */
   ranges: (
     locations: readonly SavedLocation[],
-    timeframe: DateRange | null | undefined,
+    days: DayRange | null | undefined,
     enabled = true,
   ) => {
-    const on = Boolean(timeframe) && enabled && locations.length > 0;
-    const start = on ? format(timeframe!.startDate, DAY_FORMAT) : '';
-    const end = on ? format(timeframe!.endDate, DAY_FORMAT) : '';
+    const on = Boolean(days) && enabled && locations.length > 0;
     return {
-      queries: on ? locations.map((location) => precipQueries.range(location, start, end)) : [],
+      queries: on
+        ? locations.map((location) => precipQueries.range(location, days!.startDate, days!.endDate))
+        : [],
       combine: combineRanges(locations),
     };
   },

@@ -4,16 +4,12 @@ import { useState } from 'react';
 import { showAlert } from '@/foundation/components/showAlert';
 import { MAX_FUTURE_YEARS, MIN_DATA_DATE } from '@/gauges/precip';
 
+import { customRangeLabel } from './customRange';
 import { DateRangePicker } from './DateRangePicker';
 import { useTimeframeStore } from './useTimeframeStore';
 
-const LABEL_FORMAT = 'MMM d, y';
-
 // Fixed when this module loads, so the limit does not creep forward during a run.
 const LATEST_DATE = addYears(new Date(), MAX_FUTURE_YEARS);
-
-const customLabel = (start: Date, end: Date) =>
-  `${format(start, LABEL_FORMAT)} → ${format(end, LABEL_FORMAT)}`;
 
 /** Why a date cannot be an end of the range, or null when it can. */
 function refusal(date: Date): string | null {
@@ -44,7 +40,7 @@ function CustomRangeEditor() {
     setCustomTimeframe({
       startDate: next.start,
       endDate: next.end,
-      label: customLabel(next.start, next.end),
+      label: customRangeLabel(next.start, next.end),
     });
   };
 

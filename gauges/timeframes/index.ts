@@ -15,6 +15,7 @@ export {
   useCompactViewStore,
   useSnowEnabledStore,
 } from './useToggleStores';
+export { customRangeDays, type CustomRangeDays } from './customRange';
 export { CustomTimeframeSelector } from './CustomTimeframeSelector';
 export { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 export { TimeframeSelector } from './TimeframeSelector';

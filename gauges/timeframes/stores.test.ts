@@ -137,6 +137,26 @@ describe('restarts', () => {
     ],
     ['a missing end', { startDate: '2026-03-01T00:00:00.000Z', label: 'x' }],
     ['a range that is a text', 'last spring'],
+    [
+      'an end after the year 9999',
+      {
+        startDate: '2025-03-01T00:00:00.000Z',
+        endDate: '+010000-01-01T00:00:00.000Z',
+        label: 'Mar 1, 2025 → Jan 1, 10000',
+      },
+    ],
+    [
+      'a start before 2015',
+      { startDate: '2014-12-31T00:00:00.000Z', endDate: '2025-03-31T00:00:00.000Z', label: '' },
+    ],
+    [
+      'an end more than a year ahead',
+      {
+        startDate: '2025-03-01T00:00:00.000Z',
+        endDate: '2040-07-01T00:00:00.000Z',
+        label: 'Mar 1, 2025 → Jul 1, 2040',
+      },
+    ],
   ])('drops a stored custom range with %s', async (_label, customTimeframe) => {
     await seedStoredRecord(TIMEFRAME_STORE_KEY, { customTimeframe, rainTimeframe: 'custom' }, 2);
 
@@ -144,6 +164,23 @@ describe('restarts', () => {
 
     expect(store.getState().customTimeframe).toBeNull();
     expect(store.getState().rainTimeframe).toBe('custom');
+  });
+
+  it('keeps a range that starts on the first day of the history', async () => {
+    const customTimeframe = {
+      startDate: '2015-01-01T00:00:00.000Z',
+      endDate: '2025-03-31T00:00:00.000Z',
+      label: 'Jan 1, 2015 → Mar 31, 2025',
+    };
+    await seedStoredRecord(TIMEFRAME_STORE_KEY, { customTimeframe }, 2);
+
+    const restored = (await launch()).getState().customTimeframe;
+
+    expect(restored).toEqual({
+      startDate: new Date(2015, 0, 1),
+      endDate: new Date(2025, 2, 31),
+      label: customTimeframe.label,
+    });
   });
 
   it('starts from the defaults on a corrupt record, without throwing', async () => {

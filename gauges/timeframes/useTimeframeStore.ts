@@ -9,6 +9,8 @@ import {
   type TimeframeKey,
 } from '@/gauges/precip';
 
+import { restoredCustomRange } from './customRange';
+
 /** The user's custom range; the label is "MMM d, y → MMM d, y". */
 export type CustomTimeframe = { startDate: Date; endDate: Date; label: string };
 
@@ -75,13 +77,20 @@ function revivedDate(value: unknown): Date | null {
   return date && Number.isFinite(date.getTime()) ? date : null;
 }
 
-/** A stored range whose dates do not come back as real dates is dropped: formatters throw. */
+/**
+ * A stored range whose dates do not come back as real dates is dropped (formatters throw), and
+ * so is one the editor could not have made.
+ */
 function revivedCustomTimeframe(value: unknown): CustomTimeframe | null {
   if (!isRecord(value)) return null;
   const startDate = revivedDate(value.startDate);
   const endDate = revivedDate(value.endDate);
   if (!startDate || !endDate) return null;
-  return { startDate, endDate, label: typeof value.label === 'string' ? value.label : '' };
+  return restoredCustomRange(
+    startDate,
+    endDate,
+    typeof value.label === 'string' ? value.label : '',
+  );
 }
 
 /** Checks every stored field, so nothing a screen cannot draw comes back from storage. */

@@ -111,6 +111,13 @@ function withoutAddress<T>(lat: number, lon: number, mock: () => T): T | null {
   return isInsideMockBox(lat, lon) ? mock() : null;
 }
 
+/** A point that is no place would go out as "lat=NaN" or "lon=Infinity". */
+function checkPoint(lat: number, lon: number): void {
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) {
+    throw new RangeError(`No usable point for the precipitation data request: ${lat},${lon}`);
+  }
+}
+
 const utcMidnight = (date: string): number => Date.parse(`${date}T00:00:00Z`);
 
 async function requestBundle(
@@ -118,6 +125,7 @@ async function requestBundle(
   lon: number,
   range?: { startDate: string; endDate: string },
 ): Promise<UnifiedPrecipBundle | null> {
+  checkPoint(lat, lon);
   const base = config.unifiedApiUrl;
   if (!base) {
     return withoutAddress(lat, lon, () =>
@@ -159,6 +167,7 @@ export function loadUnifiedRange(
 }
 
 async function requestNormals(lat: number, lon: number): Promise<DailyNormals | null> {
+  checkPoint(lat, lon);
   const base = config.unifiedApiUrl;
   if (!base) return withoutAddress(lat, lon, buildMockNormals);
   const body = await getJson(`${base}/precipitation/normals/raw?lat=${lat}&lon=${lon}`);

@@ -27,15 +27,37 @@ export function civilOfDayNumber(dayNumber: number): CivilDate {
 
 const two = (n: number): string => (n < 10 ? `0${n}` : `${n}`);
 
-/** The label of a UTC day number. */
+/** The UTC day number of a date in the proleptic Gregorian calendar. */
+function dayNumberOfCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + floor(yearOfEra / 4) - floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+/**
+ * The label of a UTC day number. A day number that is not a whole number is a fault upstream:
+ * it throws rather than become "NaN-NaN-NaN" in a request.
+ */
 export function dayLabelOfNumber(dayNumber: number): string {
+  if (!Number.isInteger(dayNumber)) throw new RangeError(`Not a day number: ${dayNumber}`);
   const { year, month, day } = civilOfDayNumber(dayNumber);
   return `${year}-${two(month)}-${two(day)}`;
 }
 
-/** The UTC day number of a "yyyy-MM-dd" label read as a UTC midnight; NaN when unreadable. */
+// Years of four digits or more: the five-digit years of far dates are written out as they are.
+const LABEL_PATTERN = /^(\d{4,})-(\d{2})-(\d{2})$/;
+
+/** The UTC day number of a "yyyy-MM-dd" label; NaN when it names no calendar day. */
 export function dayNumberOfLabel(label: string): number {
-  return Date.parse(`${label}T00:00:00Z`) / DAY_MS;
+  const match = LABEL_PATTERN.exec(label);
+  if (!match) return NaN;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const dayNumber = dayNumberOfCivil(year, month, day);
+  const back = civilOfDayNumber(dayNumber);
+  return back.year === year && back.month === month && back.day === day ? dayNumber : NaN;
 }
 
 /** Today's (or the instant's) UTC date. */
