@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 export type AlertTimeOption = {
@@ -39,4 +40,42 @@ export function formatAlertTime(minuteUTC: number, now: Date = new Date()): stri
   const moment = new Date(now);
   moment.setUTCHours(0, minuteUTC, 0, 0);
   return format(moment, 'h:mm a');
+}
+
+const DAY_MINUTES = 1440;
+const MINUTE_MS = 60000;
+
+const utcMinuteOfDay = (ms: number): number =>
+  ((Math.floor(ms / MINUTE_MS) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+
+/** The zone's wall-clock minute of a stored UTC minute, placed on today's UTC date as shown. */
+export function localMinuteOf(minuteUTC: number, timeZone: string, now: Date = new Date()): number {
+  const moment = new Date(now);
+  moment.setUTCHours(0, minuteUTC, 0, 0);
+  const local = new TZDate(moment.getTime(), timeZone);
+  return local.getHours() * 60 + local.getMinutes();
+}
+
+/**
+ * The UTC minute of the next time the zone's clock shows `localMinute` after `now`: the
+ * stored minute that brings the next alert at the chosen local time, whatever the zone's
+ * offset is on that day.
+ */
+export function nextMinuteUTC(
+  localMinute: number,
+  timeZone: string,
+  now: Date = new Date(),
+): number {
+  const today = new TZDate(now.getTime(), timeZone);
+  const at = (days: number) =>
+    new TZDate(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() + days,
+      Math.floor(localMinute / 60),
+      localMinute % 60,
+      timeZone,
+    ).getTime();
+  const todays = at(0);
+  return utcMinuteOfDay(todays > now.getTime() ? todays : at(1));
 }

@@ -1,7 +1,8 @@
-import { db } from '@/foundation/services';
+import { db, getDeviceTimeZone } from '@/foundation/services';
 import { deleteDoc, doc, getDoc, serverTimestamp, setDoc } from '@/foundation/services/cloud';
 import type { PrecipitationUnit } from '@/foundation/stores/units/unitTypes';
 
+import { localMinuteOf, nextMinuteUTC } from './alertTimes';
 import { RAIN_ALERTS_COLLECTION } from './rainAlertKeys';
 import {
   DEFAULT_RAIN_ALERT_SETTINGS,
@@ -46,6 +47,29 @@ export function settingsFromDocument(data: unknown): RainAlertSettings {
   };
 }
 
+const isKnownZone = (value: unknown): value is string => {
+  if (typeof value !== 'string' || value === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The UTC minute a stored document should hold now for the local minute it was set to, or
+ * null when it already does or names no local minute and zone (written before they were kept).
+ * The zone's offset moves at its clock changes, and the sender reads only the UTC minute.
+ */
+export function rescheduledMinuteUTC(data: unknown, now: Date = new Date()): number | null {
+  if (!isRecord(data)) return null;
+  const { scheduledMinuteLocal, timeZone, scheduledMinuteUTC } = data;
+  if (!isMinuteOfDay(scheduledMinuteLocal) || !isKnownZone(timeZone)) return null;
+  const due = nextMinuteUTC(scheduledMinuteLocal, timeZone, now);
+  return due === scheduledMinuteUTC ? null : due;
+}
+
 const alertDocument = (token: string) => doc(db, RAIN_ALERTS_COLLECTION, token);
 
 /** This device's stored settings, or the defaults when it has no document. */
@@ -59,10 +83,14 @@ export async function writeRainAlertDocument(
   settings: RainAlertSettings,
   writer: RainAlertWriter,
 ): Promise<void> {
+  const timeZone = getDeviceTimeZone();
   await setDoc(alertDocument(writer.token), {
     uid: writer.uid,
     enabled: true,
     scheduledMinuteUTC: settings.scheduledMinuteUTC,
+    // The chosen time as the user reads it, so the re-stamp can keep it across clock changes.
+    scheduledMinuteLocal: localMinuteOf(settings.scheduledMinuteUTC, timeZone),
+    timeZone,
     thresholdMM: settings.thresholdMM,
     enabledLocations: settings.enabledLocations,
     email: writer.email || null,

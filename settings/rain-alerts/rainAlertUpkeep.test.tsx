@@ -23,6 +23,12 @@ import { DEFAULT_RAIN_ALERT_SETTINGS } from './rainAlertSettings';
 import { removeLocationFromRainAlerts } from './removeLocationFromRainAlerts';
 import { useRainAlertRefresh } from './useRainAlertRefresh';
 
+let mockDeviceZone = 'UTC';
+jest.mock('expo-localization', () => ({
+  getCalendars: () => [{ timeZone: mockDeviceZone }],
+  getLocales: () => [],
+}));
+
 jest.mock('@/accounts', () => ({
   useAuth: () => jest.requireActual('@/test-support/signedInUser').useSignedInUser(),
 }));
@@ -89,6 +95,35 @@ async function returnToForeground() {
   });
 }
 
+describe('the full write', () => {
+  afterEach(() => {
+    mockDeviceZone = 'UTC';
+  });
+
+  it.each`
+    zone                  | minuteUTC | now                       | local
+    ${'America/New_York'} | ${720}    | ${'2025-01-15T15:00:00Z'} | ${420}
+    ${'America/New_York'} | ${660}    | ${'2025-07-15T15:00:00Z'} | ${420}
+    ${'Pacific/Honolulu'} | ${1020}   | ${'2025-07-15T15:00:00Z'} | ${420}
+    ${'Asia/Tokyo'}       | ${1320}   | ${'2025-07-15T15:00:00Z'} | ${420}
+  `(
+    'keeps the chosen local minute and the device zone beside the UTC minute in $zone',
+    async ({ zone, minuteUTC, now, local }) => {
+      mockDeviceZone = zone;
+      jest.setSystemTime(Date.parse(now));
+      await writeRainAlertDocument(
+        { ...DEFAULT_RAIN_ALERT_SETTINGS, enabled: true, scheduledMinuteUTC: minuteUTC },
+        { uid: 'u1', email: null, token: TOKEN, precipitationUnit: 'in' },
+      );
+      expect(readDocument(DOC)).toMatchObject({
+        scheduledMinuteUTC: minuteUTC,
+        scheduledMinuteLocal: local,
+        timeZone: zone,
+      });
+    },
+  );
+});
+
 describe('useRainAlertRefresh', () => {
   it('stamps an enabled document with the user, address, e-mail and unit, keeping the rest', async () => {
     seedDocument(DOC, enabledDocument);
@@ -100,6 +135,42 @@ describe('useRainAlertRefresh', () => {
       precipitationUnit: 'in',
       lastActive: expect.anything(),
     });
+  });
+
+  // 7:00 AM in New York is 12:00 UTC in winter and 11:00 UTC in summer; Tokyo and Phoenix
+  // keep one offset all year.
+  it.each`
+    case                                 | zone                  | stored  | now                       | due
+    ${'after New York springs forward'}  | ${'America/New_York'} | ${720}  | ${'2025-03-09T15:00:00Z'} | ${660}
+    ${'after New York falls back'}       | ${'America/New_York'} | ${660}  | ${'2025-11-02T15:00:00Z'} | ${720}
+    ${'on the eve of the spring change'} | ${'America/New_York'} | ${720}  | ${'2025-03-08T13:00:00Z'} | ${660}
+    ${'in New York between changes'}     | ${'America/New_York'} | ${720}  | ${'2025-02-10T15:00:00Z'} | ${720}
+    ${'in Tokyo in March'}               | ${'Asia/Tokyo'}       | ${1320} | ${'2025-03-09T15:00:00Z'} | ${1320}
+    ${'in Tokyo in November'}            | ${'Asia/Tokyo'}       | ${1320} | ${'2025-11-02T15:00:00Z'} | ${1320}
+    ${'in Phoenix in March'}             | ${'America/Phoenix'}  | ${840}  | ${'2025-03-09T15:00:00Z'} | ${840}
+    ${'in Phoenix in November'}          | ${'America/Phoenix'}  | ${840}  | ${'2025-11-02T15:00:00Z'} | ${840}
+  `('keeps an alert set for 7:00 AM at 7:00 AM $case', async ({ zone, stored, now, due }) => {
+    jest.setSystemTime(Date.parse(now));
+    seedDocument(DOC, {
+      ...enabledDocument,
+      scheduledMinuteUTC: stored,
+      scheduledMinuteLocal: 420,
+      timeZone: zone,
+    });
+    await mountRefresh();
+    expect(readDocument(DOC)).toMatchObject({
+      scheduledMinuteUTC: due,
+      scheduledMinuteLocal: 420,
+      timeZone: zone,
+      uid: 'u1',
+    });
+  });
+
+  it('leaves the minute of a document that names no local time as it is', async () => {
+    jest.setSystemTime(Date.parse('2025-03-09T15:00:00Z'));
+    seedDocument(DOC, { ...enabledDocument, timeZone: 'America/New_York' });
+    await mountRefresh();
+    expect(readDocument(DOC)).toMatchObject({ scheduledMinuteUTC: 800, uid: 'u1' });
   });
 
   it('writes a missing or empty e-mail as null', async () => {

@@ -5,6 +5,7 @@ import { doc, getDoc, serverTimestamp, updateDoc } from '@/foundation/services/c
 import { useUnitsStore } from '@/foundation/stores';
 
 import { getDevicePushToken } from '../notifications';
+import { rescheduledMinuteUTC } from './rainAlertDocument';
 import {
   RAIN_ALERTS_COLLECTION,
   RAIN_ALERTS_ENABLED_KEY,
@@ -72,6 +73,7 @@ export async function refreshRainAlert(
       await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, 'false');
       return;
     }
+    const minuteUTC = rescheduledMinuteUTC(snapshot.data());
     try {
       // An update, not a merge: a document deleted since the read (the alert was switched
       // off) must not come back holding this user's e-mail and push address.
@@ -81,6 +83,7 @@ export async function refreshRainAlert(
         email: email || null,
         precipitationUnit: useUnitsStore.getState().precipitationUnit,
         lastActive: serverTimestamp(),
+        ...(minuteUTC === null ? {} : { scheduledMinuteUTC: minuteUTC }),
       });
     } catch (error) {
       if (!isMissingDocument(error)) throw error;

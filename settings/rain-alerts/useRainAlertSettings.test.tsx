@@ -217,7 +217,7 @@ describe('useRainAlertSettings loading', () => {
 });
 
 describe('useRainAlertSettings saving', () => {
-  it('writes exactly the ten fields of a switched-on alert, and the flag "true"', async () => {
+  it('writes exactly the twelve fields of a switched-on alert, and the flag "true"', async () => {
     signIn({ uid: 'u1', email: null });
     const { result } = await mountSettings();
     const next = onWith({ enabledLocations: [entryFor(northField)] });
@@ -227,6 +227,10 @@ describe('useRainAlertSettings saving', () => {
       uid: 'u1',
       enabled: true,
       scheduledMinuteUTC: 800,
+      // The device zone of the localization mock; the minute itself is pinned per zone beside
+      // the re-stamp's tests.
+      scheduledMinuteLocal: expect.any(Number),
+      timeZone: 'America/New_York',
       thresholdMM: 25.4,
       enabledLocations: [entryFor(northField)],
       email: null,
