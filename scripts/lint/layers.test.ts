@@ -13,11 +13,13 @@ const eslint = new ESLint({
   overrideConfig: projectConfig,
 });
 
-/** The layer rule's reports on `code` as if it were the file at `filePath`. */
-async function layerReports(filePath: string, code: string) {
+/** The reports of `rule` on `code` as if it were the file at `filePath`. */
+async function reportsOf(filePath: string, code: string, rule: string) {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+const layerReports = (filePath: string, code: string) => reportsOf(filePath, code, RULE);
 
 const upward = (from: string, to: string) =>
   expect.stringContaining(`Layers: ${from} may not import from ${to}`);
@@ -50,5 +52,18 @@ describe('the layer rule', () => {
     await expect(
       layerReports('foundation/kit/index.ts', "export * from '@/settings/widgets';\n"),
     ).resolves.toEqual([upward('foundation', 'settings')]);
+  });
+});
+
+describe('the fakes outside app code', () => {
+  it.each([
+    ['gauges/precip/planted.ts', '@/test-support/benchCaches', 'fails', 1],
+    ['foundation/services/planted.web.ts', '@/preview/auth', 'fails', 1],
+    ['gauges/precip/planted.bench.ts', '@/test-support/benchCaches', 'passes', 0],
+    ['map/view/planted.test.tsx', '@/preview/mapData', 'passes', 0],
+    ['test-support/planted.ts', '@/preview/auth', 'passes', 0],
+  ])('%s importing %s %s', async (file, source, _verdict, count) => {
+    const code = `export * from '${source}';\n`;
+    await expect(reportsOf(file, code, 'no-restricted-imports')).resolves.toHaveLength(count);
   });
 });
