@@ -395,6 +395,61 @@ describe('useRainAlertSettings with overlapping saves', () => {
   });
 });
 
+describe('useRainAlertSettings when the account or permission changes under a save', () => {
+  type Hook = Awaited<ReturnType<typeof mountSettings>>;
+
+  it.each([
+    ['the user signs out', (_hook: Hook) => act(async () => signIn(null))],
+    ['notifications are turned off', (hook: Hook) => hook.rerender({ granted: false })],
+  ])('a save that lands after %s leaves the defaults shown', async (_case, change) => {
+    seedDocument(ALERT_DOC, storedAlert);
+    const hook = await mountSettings();
+    const held = holdFirestore('setDoc', { path: ALERT_DOC });
+    const { outcome } = await startSave(hook.result.current, {
+      ...hook.result.current.settings,
+      thresholdMM: 50.8,
+    });
+    await held.reached;
+    await change(hook);
+    await settle();
+    expect(hook.result.current.settings).toEqual(DEFAULT_RAIN_ALERT_SETTINGS);
+
+    held.release();
+    await settle();
+    await expect(outcome).resolves.toEqual({ success: true });
+    expect(hook.result.current).toMatchObject({
+      settings: DEFAULT_RAIN_ALERT_SETTINGS,
+      isLoading: false,
+    });
+  });
+
+  it('a save still waiting when notifications are turned off is not written after', async () => {
+    seedDocument(ALERT_DOC, storedAlert);
+    const hook = await mountSettings();
+    const loaded = hook.result.current.settings;
+    const writes = jest.spyOn(firestoreModule, 'setDoc');
+    const held = holdFirestore('setDoc', { path: ALERT_DOC });
+    const { outcome: first } = await startSave(hook.result.current, {
+      ...loaded,
+      thresholdMM: 50.8,
+    });
+    await held.reached;
+    const { outcome: second } = await startSave(hook.result.current, {
+      ...loaded,
+      thresholdMM: 6.35,
+    });
+    await hook.rerender({ granted: false });
+    held.release();
+    await settle();
+
+    await expect(first).resolves.toEqual({ success: true });
+    await expect(second).resolves.toEqual({ success: false, reason: 'unknown' });
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(readDocument(ALERT_DOC)?.thresholdMM).toBe(50.8);
+    expect(hook.result.current.settings).toEqual(DEFAULT_RAIN_ALERT_SETTINGS);
+  });
+});
+
 describe('useRainAlertSettings and removed places', () => {
   const watched = [entryFor(northField), entryFor(creekPasture)];
 

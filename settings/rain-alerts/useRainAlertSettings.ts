@@ -32,6 +32,8 @@ type Account = { uid: string; email: string | null | undefined };
 
 type QueuedSave = {
   next: RainAlertSettings;
+  /** The account and permission it was made for (see `context`). */
+  context: number;
   /** The callers whose change this write carries: its own and those it replaced. */
   waiters: ((result: RainAlertSaveResult) => void)[];
 };
@@ -75,6 +77,9 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
   const token = useRef<string | null>(null);
   // What the document is known to hold: the last load or write that went through.
   const confirmed = useRef<RainAlertSettings>(DEFAULT_RAIN_ALERT_SETTINGS);
+  // Counts the changes of account and permission. A write made before the last change belongs
+  // to a screen no longer shown: its answer is neither shown nor taken as the document's.
+  const context = useRef(0);
   const queue = useRef<SaveQueue>({
     running: false,
     waiting: null,
@@ -93,6 +98,7 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
       confirmed.current = next;
       setSettings(next);
     };
+    context.current += 1;
     if (loadFor === null) return;
     if (!uid || !isGranted) {
       token.current = null;
@@ -128,20 +134,23 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
   }, [uid, isGranted, loadFor]);
 
   /** Writes one record; the outcome is the document's, whatever the flag write does. */
-  const write = useCallback(async (next: RainAlertSettings): Promise<RainAlertSaveResult> => {
+  const write = useCallback(async (job: QueuedSave): Promise<RainAlertSaveResult> => {
+    const { next } = job;
     const writer = account.current;
     if (!writer) {
       console.warn('[RainAlert] Save failed: no user uid');
       return { success: false, reason: 'unknown' };
     }
     let address = token.current ?? (await getDevicePushToken());
+    // What the screen shows of the address is the current screen's only.
+    const shown = () => mounted.current && job.context === context.current;
     if (!address) {
       console.warn('[RainAlert] Save failed: no push address for this device');
-      if (mounted.current) setTokenError(RAIN_ALERT_TOKEN_ERROR_MESSAGE);
+      if (shown()) setTokenError(RAIN_ALERT_TOKEN_ERROR_MESSAGE);
       return { success: false, reason: 'missing-token' };
     }
     token.current = address;
-    if (mounted.current) setTokenError(null);
+    if (shown()) setTokenError(null);
 
     const stored = next.enabled
       ? {
@@ -168,7 +177,7 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
       );
       return { success: false, reason: 'unknown' };
     }
-    confirmed.current = stored;
+    if (job.context === context.current) confirmed.current = stored;
     try {
       await AsyncStorage.setItem(RAIN_ALERTS_ENABLED_KEY, next.enabled ? 'true' : 'false');
     } catch (error) {
@@ -184,7 +193,14 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
     while (state.waiting) {
       const job = state.waiting;
       state.waiting = null;
-      const result = await write(job.next);
+      if (job.context !== context.current) {
+        // Made for an account or permission that has gone: written now, it would land in the
+        // document of whoever holds the screen.
+        console.warn('[RainAlert] Save dropped: the account or permission changed');
+        for (const resolve of job.waiters) resolve({ success: false, reason: 'unknown' });
+        continue;
+      }
+      const result = await write(job);
       // Saves made while this one ran.
       const later = waitingIn(state);
       if (!result.success && later) {
@@ -192,7 +208,10 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
         later.waiters.unshift(...job.waiters);
         continue;
       }
-      if (mounted.current && !later) setSettings(confirmed.current);
+      // A late answer is shown only on the screen it was made for.
+      if (mounted.current && !later && job.context === context.current) {
+        setSettings(confirmed.current);
+      }
       for (const resolve of job.waiters) resolve(result);
     }
     state.running = false;
@@ -209,9 +228,10 @@ export function useRainAlertSettings(isGranted: boolean): RainAlertSettingsState
         const state = queue.current;
         if (state.waiting) {
           state.waiting.next = next;
+          state.waiting.context = context.current;
           state.waiting.waiters.push(resolve);
         } else {
-          state.waiting = { next, waiters: [resolve] };
+          state.waiting = { next, context: context.current, waiters: [resolve] };
         }
         if (!state.running) void drain();
       });
