@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
 import { useOpenRootSheet, type RootSheet } from '@/foundation/routing';
-import { Colors } from '@/foundation/tokens';
 import { useIsFavorited, useLocationById, type SavedLocation } from '@/locations';
 
 import { PinnedCard } from './PinnedCard';
+import { SavedPlaceIdentity } from './SavedPlaceIdentity';
 
 type Props = {
   locationId: string;
@@ -52,19 +52,7 @@ export function LocationInfoPopup({ locationId, onDismiss, onShowActions }: Prop
           </BasePressable>
         </View>
       </View>
-      <View style={styles.identity}>
-        <View style={styles.badge}>
-          <ThemedIcon name="location" size={22} color="white" />
-        </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {location.name}
-        </Text>
-        {location.region ? (
-          <Text style={styles.region} numberOfLines={1}>
-            {location.region}
-          </Text>
-        ) : null}
-      </View>
+      <SavedPlaceIdentity location={location} />
       <View style={styles.links}>
         {LINKS.map(({ icon, label, sheet }) => (
           <BasePressable
@@ -100,30 +88,6 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  identity: {
-    alignItems: 'center',
-    gap: theme.spacing.xs,
-  },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primary,
-    marginBottom: theme.spacing.xs,
-  },
-  name: {
-    color: theme.text.primary,
-    fontSize: 18,
-    fontWeight: '800',
-    textAlign: 'center',
-  },
-  region: {
-    color: theme.text.secondary,
-    fontSize: 13,
-    textAlign: 'center',
   },
   links: {
     gap: theme.spacing.sm,

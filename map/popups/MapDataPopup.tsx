@@ -1,5 +1,8 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { useLocationById } from '@/locations';
 
 import type { RadarFrame } from '../animation';
 import { getPeriod, useMapStore } from '../catalogue';
@@ -11,7 +14,8 @@ type Props = { frame: number; radarFrames: RadarFrame[]; onSave: (locationId: st
 
 /**
  * The cursor-mode card: the value at the map centre, just above the crosshair, with a button
- * that saves the centre. Closing it leaves cursor mode; saving keeps it.
+ * that saves the centre. Closing it leaves cursor mode; saving keeps it, and the card then shows
+ * the new place instead of the button until the centre moves, so the point is not saved twice.
  */
 export function MapDataPopup({ frame, radarFrames, onSave }: Props) {
   const center = useMapStore((s) => s.center);
@@ -25,7 +29,18 @@ export function MapDataPopup({ frame, radarFrames, onSave }: Props) {
     radarFrames,
     enabled: cursorMode,
   });
-  const { save } = useSaveLocation({ onSave });
+  const [savedId, setSavedId] = useState<string | null>(null);
+  const saved = useLocationById(savedId);
+  const savedHere =
+    saved && saved.latitude === center.latitude && saved.longitude === center.longitude
+      ? saved
+      : null;
+  const { save } = useSaveLocation({
+    onSave: (locationId) => {
+      setSavedId(locationId);
+      onSave(locationId);
+    },
+  });
 
   if (!cursorMode || !data) return null;
   return (
@@ -36,6 +51,7 @@ export function MapDataPopup({ frame, radarFrames, onSave }: Props) {
           variant="cursor"
           onDismiss={() => setCursorMode(false)}
           onSave={() => void save()}
+          savedPlace={savedHere}
         />
       </View>
     </View>

@@ -2,10 +2,12 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import type { SavedLocation } from '@/locations';
 
 import { MapGlass } from '../controls/MapGlass';
 import type { PointData } from './pointValues';
 import { SaveLocationButton } from './SaveLocationButton';
+import { SavedPlaceIdentity } from './SavedPlaceIdentity';
 
 type Props = {
   data: PointData;
@@ -13,6 +15,8 @@ type Props = {
   onSave?: () => void;
   onPress?: () => void;
   onDismiss?: () => void;
+  /** The saved place at this point, shown in place of the save button. */
+  savedPlace?: SavedLocation | null;
 };
 
 function ValueRow({ data, variant }: { data: PointData; variant: Props['variant'] }) {
@@ -36,8 +40,11 @@ function ValueRow({ data, variant }: { data: PointData; variant: Props['variant'
   );
 }
 
-/** A point's value: the small bubble of a tap, or the cursor-mode card with its save button. */
-export function PopupValueView({ data, variant, onSave, onPress, onDismiss }: Props) {
+/**
+ * A point's value: the small bubble of a tap, or the cursor-mode card with its save button, or
+ * with the place once the point is saved.
+ */
+export function PopupValueView({ data, variant, onSave, onPress, onDismiss, savedPlace }: Props) {
   if (variant === 'tap') {
     return (
       <BasePressable onPress={onPress}>
@@ -57,7 +64,11 @@ export function PopupValueView({ data, variant, onSave, onPress, onDismiss }: Pr
       ) : null}
       <ValueRow data={data} variant="cursor" />
       <Text style={[styles.period, styles.centred]}>{data.periodLabel}</Text>
-      <SaveLocationButton onPress={() => onSave?.()} accessibilityLabel="Save this location" />
+      {savedPlace ? (
+        <SavedPlaceIdentity location={savedPlace} />
+      ) : (
+        <SaveLocationButton onPress={() => onSave?.()} accessibilityLabel="Save this location" />
+      )}
     </MapGlass>
   );
 }

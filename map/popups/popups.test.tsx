@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import type { QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
@@ -280,6 +280,55 @@ describe('the cursor card', () => {
     expect(screen.getByText('Location saved!')).toBeOnTheScreen();
     expect(useMapStore.getState().cursorMode).toBe(true);
     expect(shown('MapDataPopup')).toBeOnTheScreen();
+  });
+});
+
+describe('a point once saved', () => {
+  it.each([
+    [
+      'the centre',
+      async () => {
+        await act(() => useMapStore.getState().setCursorMode(true));
+        await advance();
+        await act(() => fireEvent.press(screen.getByLabelText('Save this location')));
+      },
+    ],
+    [
+      'a dropped pin',
+      async () => {
+        await longPress(OPEN_FIELD);
+        await act(() => fireEvent.press(screen.getByText('Save Location')));
+      },
+    ],
+  ])(
+    'saved from %s, is offered for saving by no card after "Location saved!"',
+    async (_c, save) => {
+      await openMap();
+      await save();
+      await answerPrompt('Back Forty');
+      expect(screen.getByText('Location saved!')).toBeOnTheScreen();
+      expect(screen.queryByText('Save Location')).toBeNull();
+      expect(screen.queryByLabelText('Save this location')).toBeNull();
+    },
+  );
+
+  it('the cursor card shows the saved place instead of its save button until the map moves', async () => {
+    await openMap();
+    await act(() => useMapStore.getState().setCursorMode(true));
+    await advance();
+    await act(() => mapFake.cameraChanged({ center: [-95.123456, 38.654321], zoom: 9 }));
+    await advance(150);
+    await act(() => fireEvent.press(screen.getByLabelText('Save this location')));
+    await answerPrompt('Back Forty');
+    const card = () => within(screen.getByTestId('MapDataPopup'));
+    expect(card().getByText('Back Forty')).toBeOnTheScreen();
+    expect(card().queryByLabelText('Save this location')).toBeNull();
+
+    await act(() => mapFake.cameraChanged({ center: [-95.2, 38.7], zoom: 9 }));
+    await advance(150);
+    expect(card().getByLabelText('Save this location')).toBeOnTheScreen();
+    expect(card().queryByText('Back Forty')).toBeNull();
+    expect(names().filter((name) => name === 'Back Forty')).toHaveLength(1);
   });
 });
 

@@ -158,7 +158,9 @@ export async function pointsAndPlaces(smoke) {
   await page.getByText('OK', { exact: true }).click();
   await expectShows(page, { shows: 'SuccessBanner', text: 'Location saved!' });
   await smoke.shoot(page, 'map-saved-banner');
-  await expectShows(page, { shows: 'MapDataPopup' });
+  // The saved centre is shown as the place, no longer offered for saving.
+  await expectShows(page, { shows: 'MapDataPopup', text: 'Back Forty' });
+  await expectNotShown(page, 'Save Location');
 
   await page.goto(`${smoke.base}/map?lat=41.9911&lng=-93.6197&name=North%20Field`);
   await expectMap(page);
