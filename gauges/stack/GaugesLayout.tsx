@@ -18,7 +18,7 @@ export function CloseButtonRightGutter() {
 }
 
 // A link straight to a sheet still opens with the gauge list beneath it.
-export const unstable_settings = { initialRouteName: 'index', anchor: 'index' };
+export const unstable_settings = { anchor: 'index' };
 
 export default function GaugesLayout() {
   return (

@@ -48,4 +48,4 @@ export default function TabsLayout() {
   );
 }
 
-export const unstable_settings = { initialRouteName: 'forecast' };
+export const unstable_settings = { anchor: 'forecast' };

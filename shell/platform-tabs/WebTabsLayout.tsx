@@ -44,7 +44,7 @@ export default function TabsLayout() {
   );
 }
 
-export const unstable_settings = { initialRouteName: 'forecast' };
+export const unstable_settings = { anchor: 'forecast' };
 
 const styles = StyleSheet.create({
   screen: {
