@@ -76,4 +76,16 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Module mocks are hoisted above the imports, so their factories can only `require`.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.bench.ts',
+      '**/*.bench.tsx',
+      'test-support/**',
+      'jest.setup.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -1,5 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Library mocks first; the app's own fakes of hosted services come from test-support.
+import { installConsoleGuard } from './test-support/consoleGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -26,13 +26,18 @@ jest.mock('react-native-crisp-chat-sdk', () => ({
   setSessionString: jest.fn(),
   setSessionBool: jest.fn(),
   setSessionInt: jest.fn(),
-  setSessionSegment: jest.fn(),
+  setSessionSegments: jest.fn(),
   setTokenId: jest.fn(),
   pushSessionEvent: jest.fn(),
 }));
 
 // Crash reporter, attribution and advertising SDKs are replaced by the recording fakes there.
 require('./test-support/install');
+
+// Loaded here so that its unmount after each test runs before the console guard's check: a
+// screen's log on unmount belongs to its own test.
+require('@testing-library/react-native');
+installConsoleGuard();
 
 // React Native's runtime has idle callbacks; the Jest environment lacks them.
 if (typeof globalThis.requestIdleCallback !== 'function') {

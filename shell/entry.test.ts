@@ -12,7 +12,6 @@ describe('the app entry', () => {
     Object.assign(UIManager, { setLayoutAnimationEnabledExperimental: enableLayoutAnimation });
 
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./entry');
     });
 

@@ -5,6 +5,8 @@ import { setupServer } from 'msw/node';
 
 import { config } from '@/foundation/services/config';
 
+import { reportUnexpected } from './consoleGuard';
+
 import {
   answerPrimaryPrecip,
   answerUnifiedPrecip,
@@ -45,7 +47,14 @@ server.events.on('request:start', ({ request }) => {
 });
 
 export function startHttpFake(): void {
-  server.listen({ onUnhandledRequest: 'error' });
+  server.listen({
+    // The request fails as with no connection, and the test fails even where the code under
+    // test swallows that failure.
+    onUnhandledRequest: (request) => {
+      reportUnexpected(`unmatched request: ${request.method} ${request.url}`);
+      throw new Error(`No handler answers ${request.method} ${request.url}`);
+    },
+  });
 }
 
 export function resetHttpFake(): void {

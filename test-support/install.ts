@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Global installation of the in-process fakes of hosted services (jest.mock lines).
 import { authFake } from '@/preview/auth';
 import { resetFirestore } from '@/preview/firestore';
 import { resetHttpFake, startHttpFake, stopHttpFake } from './http';
+import { locationFake } from './location';
 import { nativeCloudFake } from './nativeCloud';
 import { pushFake } from './push';
 import { resetTelemetry } from './telemetry';
@@ -15,6 +15,7 @@ jest.mock('react-native-fbsdk-next', () => require('./telemetry').fbsdkModuleFak
 jest.mock('@/foundation/telemetry/nativeFirebase', () => require('./telemetry').nativeFirebaseFake);
 jest.mock('@/locations/migration/nativeCloud', () => require('./nativeCloud').nativeCloudModule);
 jest.mock('expo-notifications', () => require('./push').expoNotificationsModule);
+jest.mock('expo-location', () => require('./location').expoLocationModule);
 
 beforeAll(() => startHttpFake());
 beforeEach(() => {
@@ -23,6 +24,7 @@ beforeEach(() => {
   resetTelemetry();
   nativeCloudFake.reset();
   pushFake.reset();
+  locationFake.reset();
 });
 afterEach(() => resetHttpFake());
 afterAll(() => stopHttpFake());

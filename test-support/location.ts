@@ -1,8 +1,6 @@
 // Stand-in for the device's location service (expo-location): a permission that tests set, a
 // system prompt that answers as told, and a position fix that arrives after a delay (which
-// fake timers advance) or never. Install it per test file:
-//
-//   jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
+// fake timers advance) or never. Installed for every test file, and reset before each test.
 import type { Coords } from '@/locations';
 
 import { deferred } from './deferred';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the router takes modules */
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -19,3 +18,10 @@ export function appRouteModules(): Record<string, unknown> {
   modules['(tabs)/_layout'] ??= { default: () => null };
   return modules;
 }
+
+/**
+ * The router's note, once per file that draws the tabs, that back from a tab does not go to
+ * the group's anchor ("forecast"): back passes through the index redirect instead, so it
+ * honours a hidden forecast tab, as the route table's back test pins.
+ */
+export const TAB_BACK_NOTE = /sets the anchor "forecast", but its `backBehavior` is "firstRoute"/;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * A styling runtime for tests that draws in any of the app's themes.
  *

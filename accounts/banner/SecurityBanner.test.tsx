@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 import { authDouble } from '../testing/authDouble';
 import { SecurityBanner } from './SecurityBanner';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../auth', () => require('../testing/authDouble'));
 
 const renderHome = () =>

@@ -7,7 +7,6 @@ import { authDouble } from '../testing/authDouble';
 import { AuthForm } from './AuthForm';
 import { useSignInForm } from './useSignInForm';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../auth', () => require('../testing/authDouble'));
 
 const PASSWORD = '  rain gauge ';

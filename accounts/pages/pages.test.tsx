@@ -7,7 +7,6 @@ import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
 import { isSignInMode } from './signInMode';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../auth', () => require('../testing/authDouble'));
 jest.mock('@/foundation/ui', () => ({ NimbrelLogo: () => null }));
 

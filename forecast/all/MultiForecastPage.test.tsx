@@ -24,7 +24,6 @@ import { bareForecast } from '@/test-support/weatherBodies';
 import { countText, orderForOverview } from './MultiForecastPage';
 import { MultiForecastPage } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/accounts/auth', () => require('@/accounts/testing/authDouble'));
 
 // The sheet itself is the library's; the test picks its entries the way a user would.

@@ -196,9 +196,16 @@ describe('the forecast', () => {
         once: true,
       }),
     );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open('/forecast/p1');
     expect(await screen.findByText('Connection Error')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Change location/)).toBeNull();
+    // React reports the failure the boundary caught.
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining('Caught error'),
+      expect.objectContaining({ statusCode: 503 }),
+      expect.anything(),
+    );
 
     await fireEvent.press(screen.getByText('Try Again'));
     await forecastLoaded();

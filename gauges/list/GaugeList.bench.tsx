@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 // Gauge list figures from Jest runs: how many rows a change of unit redraws (React's
 // Profiler around each row), and how many requests the tab makes for 50 places on its first
 // load and on a pull-to-refresh, counted at the HTTP fake.
@@ -25,7 +24,6 @@ import { ScreenProviders, createTestQueryClient } from '@/test-support/screens';
 import { GaugeList } from './GaugeList';
 import GaugesTabScreen from './GaugesTabScreen';
 
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 jest.mock('@/accounts/auth/useAuth', () => ({
   ...jest.requireActual('@/accounts/auth/useAuth'),
   useAuth: () => ({ user: { uid: 'bench' }, isLoading: false, isAnonymous: false }),

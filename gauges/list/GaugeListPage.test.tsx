@@ -2,7 +2,6 @@
  * @jest-environment ./scripts/jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "UTC"}
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { Slot, useLocalSearchParams } from 'expo-router';
 import {
   act,
@@ -33,7 +32,6 @@ import { setTestTimeZone } from '@/test-support/timeZone';
 import GaugesTabScreen from './GaugesTabScreen';
 import { usePrecipTypeStore } from './usePrecipTypeStore';
 
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 // A signed-in account: the sign-in banner stays away.
 jest.mock('@/accounts/auth/useAuth', () => ({
   ...jest.requireActual('@/accounts/auth/useAuth'),
@@ -363,8 +361,10 @@ describe('the water-year range follows the calendar', () => {
     expect(rangeWindows()).toEqual([['2025-10-01', '2026-06-10']]);
 
     jest.setSystemTime(Date.parse('2026-06-11T07:00:00Z'));
-    emitAppState('background');
-    emitAppState('active');
+    await act(async () => {
+      emitAppState('background');
+      emitAppState('active');
+    });
     await advance();
 
     expect(rangeWindows().at(-1)).toEqual(['2025-10-01', '2026-06-11']);

@@ -1,5 +1,5 @@
 import { useQueries } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { clearBundleCache, clearNormalsCache } from '@/gauges/unified';
 import type { SavedLocation } from '@/locations';
@@ -154,7 +154,7 @@ describe('list factories', () => {
     });
 
     const before = receivedRequests.length;
-    await result.current.refetchAll();
+    await act(() => result.current.refetchAll());
     expect(receivedRequests.length - before).toBe(2);
   });
 

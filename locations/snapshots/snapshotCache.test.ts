@@ -33,7 +33,6 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 function newRun(): SnapshotCache {
   let loaded: SnapshotCache | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./snapshotCache');
   });
   return loaded as SnapshotCache;

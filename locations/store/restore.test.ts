@@ -110,7 +110,6 @@ describe('persistence', () => {
 
     let restarted!: typeof useLocationsStore;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       restarted = require('./useLocationsStore').useLocationsStore;
     });
     await whenRestored(restarted);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
@@ -21,7 +20,6 @@ import { resetInitialCenter } from '../view/useInitialCenter';
 import { LayerMenu } from './LayerMenu';
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 type Shown = Partial<
   Pick<MapAnimation, 'frame' | 'totalFrames' | 'relativeTime' | 'frameDateTime' | 'isPlaying'>
@@ -201,7 +199,6 @@ describe('on the map', () => {
     jest.useFakeTimers(HTTP_FAKE_TIMERS);
     queryClient = createTestQueryClient();
     mapFake.reset();
-    locationFake.reset();
     locationFake.deny();
     resetInitialCenter();
     serveMapServices();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
@@ -13,8 +12,6 @@ import { resetPersistedStores } from '@/test-support/stores';
 import { useMapStore } from '../catalogue';
 import type { MapViewHandle } from '../view/types';
 import { MapActionButtons } from './MapActionButtons';
-
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 type Flight = { coords: Coords; zoom?: number; duration?: number };
 let flights: Flight[];
@@ -51,7 +48,6 @@ beforeEach(async () => {
   flights = [];
   await resetPersistedStores(useLocationsStore, useMapStore);
   queryClient = createTestQueryClient();
-  locationFake.reset();
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 

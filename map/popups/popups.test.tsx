@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import type { QueryClient } from '@tanstack/react-query';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
@@ -34,7 +33,6 @@ import { resetInitialCenter } from '../view/useInitialCenter';
 import { formatCoordinateText } from './coordinateText';
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 // The page's other children are other parts of the map; stand-ins keep them out.
 jest.mock('../view/MapboxBasemapData', () =>
@@ -135,7 +133,6 @@ beforeEach(async () => {
   usePromptStore.setState({ visible: false, resolve: null });
   queryClient = createTestQueryClient();
   mapFake.reset();
-  locationFake.reset();
   locationFake.deny();
   resetInitialCenter();
   installAlertFake();

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import type { QueryClient } from '@tanstack/react-query';
 import { router, useRoute } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -17,8 +16,6 @@ import {
 import { mapTabRoutes } from '@/test-support/mapTab';
 import { createTestQueryClient } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
-
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 const NOMINATIM_SEARCH = `${config.nominatimUrl}/search`;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 // The road from the place search to the map, through the router as in the app.
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
@@ -14,7 +13,6 @@ import { useMapStore } from '../catalogue';
 import { resetInitialCenter } from '../view/useInitialCenter';
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 const CREEK: SavedLocation = {
   locationId: 'p2',
@@ -56,7 +54,6 @@ beforeEach(async () => {
   await resetPersistedStores(useLocationsStore, useMapStore);
   queryClient = createTestQueryClient();
   mapFake.reset();
-  locationFake.reset();
   locationFake.deny();
   resetInitialCenter();
   useLocationsStore.setState({ savedLocations: [NORTH_FIELD, CREEK] });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { QueryClient, useQuery } from '@tanstack/react-query';
 import { Stack, router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
@@ -17,7 +16,6 @@ import MapPage from './MapPage';
 import { resetInitialCenter } from './useInitialCenter';
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 // The layers, popups and controls have tests of their own; here each is a stand-in that shows
 // what the page hands it, under its own name.
@@ -104,7 +102,6 @@ beforeEach(async () => {
   await resetPersistedStores(useLocationsStore, useMapStore, useThemeStore);
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   mapFake.reset();
-  locationFake.reset();
   locationFake.deny();
   resetInitialCenter();
   useLocationsStore.setState({ savedLocations: [DEVICE, AMES, CREEK] });

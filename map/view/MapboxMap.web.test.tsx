@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
@@ -7,7 +6,7 @@ import { useRef } from 'react';
 import { config } from '@/foundation/services';
 import { useThemeStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
-import { respondJson } from '@/test-support/http';
+import { respondJson, servePrecipServices } from '@/test-support/http';
 import { PRIMARY_API_URL } from '@/preview/precipData';
 import { advance, ScreenProviders } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
@@ -20,7 +19,6 @@ import { MapboxMap } from './MapboxMap.web';
 
 jest.mock('maplibre-gl', () => require('@/test-support/webMap').fakeWebMapModule);
 jest.mock('maplibre-gl/dist/maplibre-gl.css', () => ({}));
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 jest.mock('@/foundation/services/config', () =>
   require('@/test-support/mapStyle').configWithTileServices(),
 );
@@ -67,6 +65,7 @@ beforeEach(async () => {
   webMapFake.reset();
   resetInitialCenter();
   useLocationsStore.setState({ savedLocations: [AMES] });
+  servePrecipServices();
 });
 
 afterEach(() => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { act, render } from '@testing-library/react-native';
 
 import { mapFake } from '@/test-support/map';

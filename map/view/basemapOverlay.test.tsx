@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { render } from '@testing-library/react-native';
 
 import { mapFake, sdkOrder } from '@/test-support/map';

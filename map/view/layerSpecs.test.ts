@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
-
 import {
   FORECAST_TILE_URL,
   styleSpecErrors,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 // Saved-place markers over 50 places: what a change of the map's period asks of the network
 // once the gauges tab has loaded the rain summaries, and how often the markers redraw for it.
 import { useQueries } from '@tanstack/react-query';

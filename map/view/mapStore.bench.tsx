@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
@@ -12,7 +11,6 @@ import { MAP_STORE_KEY } from '../catalogue';
 import MapPage from './MapPage';
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 const queryClient = new QueryClient();
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { renderHook } from '@testing-library/react-native';
 
 import { useLocationsStore, type SavedLocation } from '@/locations';
@@ -7,8 +6,6 @@ import { advance } from '@/test-support/screens';
 import { resetPersistedStores } from '@/test-support/stores';
 
 import { resetInitialCenter, useInitialCenter } from './useInitialCenter';
-
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 const place = (locationId: string, latitude: number, longitude: number): SavedLocation => ({
   locationId,
@@ -22,7 +19,6 @@ const place = (locationId: string, latitude: number, longitude: number): SavedLo
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetPersistedStores(useLocationsStore);
-  locationFake.reset();
   resetInitialCenter();
 });
 

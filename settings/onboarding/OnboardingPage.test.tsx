@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
@@ -23,8 +22,6 @@ import OnboardingPage from './OnboardingPage';
 import { isNextDisabled, PAGES } from './pages';
 import { useOnboardingStore } from './useOnboardingStore';
 import { useUseCaseStore } from './useUseCaseStore';
-
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -76,7 +73,6 @@ async function walkTo(id: string) {
 let errors: jest.SpyInstance;
 beforeEach(async () => {
   installAppStateFake();
-  locationFake.reset();
   locationFake.set({ promptAnswer: 'granted' });
   pushFake.permission = 'undetermined';
   await resetPersistedStores(useLocationsStore, useOnboardingStore, useUseCaseStore, useThemeStore);

@@ -15,9 +15,6 @@ import { useNotificationBannerStore } from '../notifications';
 import SettingsPage from './SettingsPage';
 import { versionLine } from './versionLine';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
-
 // Preferences and support: the same for every account.
 const MIDDLE_ROWS = [
   'Alerts',
@@ -74,7 +71,6 @@ beforeEach(async () => {
     useForecastTabStore,
   );
   configureLocationStore({ getGpsCoordinates: async () => null });
-  locationFake.reset();
   locationFake.set({ permission: 'granted', promptAnswer: 'granted' });
   jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });

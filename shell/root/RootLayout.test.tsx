@@ -12,7 +12,8 @@ import { settings } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
 import { useOnboardingStore } from '@/settings';
 import { authFake } from '@/preview/auth';
-import { appRouteModules } from '@/test-support/routes';
+import { allowConsoleOutput } from '@/test-support/consoleGuard';
+import { appRouteModules, TAB_BACK_NOTE } from '@/test-support/routes';
 import { flushPromises, resetPersistedStores, seedStoredRecord } from '@/test-support/stores';
 
 jest.mock('expo-splash-screen', () => ({
@@ -20,6 +21,8 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
+
+allowConsoleOutput('the tabs draw under every launch here', TAB_BACK_NOTE);
 
 // Loaded once with the file, so a cold transform of every screen never eats into a test's time.
 const ROUTE_MODULES = appRouteModules();

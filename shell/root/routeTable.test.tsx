@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
@@ -20,9 +19,10 @@ import { useLocationsStore, type SavedLocation } from '@/locations';
 import { forecastPageHref, gaugeDetailHref, useOpenRootSheet } from '@/foundation/routing';
 
 import { config } from '@/foundation/services';
-import { respondJson, serveWeather } from '@/test-support/http';
+import { allowConsoleOutput } from '@/test-support/consoleGuard';
+import { respondJson, servePrecipServices, serveWeather } from '@/test-support/http';
 import { mapFake } from '@/test-support/map';
-import { appRouteModules } from '@/test-support/routes';
+import { appRouteModules, TAB_BACK_NOTE } from '@/test-support/routes';
 import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { flushPromises } from '@/test-support/stores';
 
@@ -31,7 +31,6 @@ import { RootStack } from './RootStack';
 type TestAuth = { isLoading: boolean };
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 
 // Only the account's loading state matters to the routes under test. The hook itself is
 // replaced, so the account layer's own components (the sign-in banner) read it too.
@@ -55,6 +54,8 @@ const authState = (
     mockAuthState: UseBoundStore<StoreApi<TestAuth>>;
   }
 ).mockAuthState;
+
+allowConsoleOutput('the tabs draw under nearly every route here', TAB_BACK_NOTE);
 
 let queryClient: QueryClient;
 
@@ -124,6 +125,7 @@ const showsForecastOf = (name: string) =>
 
 beforeEach(() => {
   queryClient = createTestQueryClient();
+  servePrecipServices();
   serveWeather();
   authState.setState({ isLoading: false });
   useForecastTabStore.setState({ showForecastTab: true });
@@ -515,10 +517,12 @@ describe('place ids in paths', () => {
     ${'/forecast'} | ${forecastPageHref} | ${'ForecastSinglePage'}
     ${'/gauges'}   | ${gaugeDetailHref}  | ${'GaugeDetailPage'}
   `('$screenId shows the very place its builder was given', async ({ from, build, screenId }) => {
+    // Apart, so that no two places share the queries of one point.
     const places = ODD_IDS.map((id, index) => ({
       ...PLACES[0],
       locationId: id,
       name: `Odd ${index}`,
+      latitude: PLACES[0].latitude + index / 10,
     }));
     savePlaces(places);
     await renderRoutes(from);

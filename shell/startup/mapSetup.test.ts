@@ -14,7 +14,6 @@ jest.mock('@rnmapbox/maps', () => ({
 // The setup runs when its module loads, so each case loads it afresh.
 function loadMapSetup(): void {
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./mapSetup');
   });
 }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useCompactViewStore, useTimeframeStore } from '@/gauges/timeframes';
@@ -9,7 +8,6 @@ import { flushPromises, resetPersistedStores } from '@/test-support/stores';
 
 import GaugePreferencesPage from './GaugePreferencesPage';
 
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 let client: ReturnType<typeof createTestQueryClient>;
@@ -30,7 +28,6 @@ const sectionTitles = () =>
   );
 
 beforeEach(async () => {
-  locationFake.reset();
   await resetPersistedStores(useCompactViewStore, useTimeframeStore);
   useTimeframeStore.setState({ _hasHydrated: true });
   useLocationsStore.setState({ yourLocationEnabled: true });

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- module mocks load the shared fakes */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -21,8 +20,6 @@ import { SourceSelectionShowcase } from './SourceSelectionShowcase';
 import { useCaseGrid } from './useCaseGrid';
 import { UseCaseShowcase } from './UseCaseShowcase';
 
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
-
 const withAuth = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
 
 async function signedInAs(uid: string | null) {
@@ -31,7 +28,6 @@ async function signedInAs(uid: string | null) {
 
 beforeEach(async () => {
   installAppStateFake();
-  locationFake.reset();
   await resetPersistedStores(useLocationsStore, useUseCaseStore);
   configureLocationStore({ getGpsCoordinates: async () => null });
   // No earlier app version on this device: the sign-in skips the wait for its account.
