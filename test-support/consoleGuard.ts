@@ -29,7 +29,8 @@ export function allowConsoleOutput(reason: string, only: RegExp = EVERY_LINE): v
   allowed.push(only);
 }
 
-function takeUnexpected(when: string): void {
+/** Throws with what was recorded since the last check, and forgets it. */
+export function takeUnexpected(when: string): void {
   const lines = unexpected.splice(0);
   if (lines.length === 0) return;
   throw new Error(
@@ -61,7 +62,7 @@ export function installConsoleGuard(): void {
     for (const [method, guard] of guards) console[method] = guard;
   };
 
-  beforeEach(() => takeUnexpected('Before this test started, the previous one left'));
+  beforeEach(() => takeUnexpected('Since the previous test was checked, the file produced'));
   afterEach(() => {
     restore();
     takeUnexpected('This test produced');

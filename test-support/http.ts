@@ -48,11 +48,11 @@ server.events.on('request:start', ({ request }) => {
 
 export function startHttpFake(): void {
   server.listen({
-    // The request fails as with no connection, and the test fails even where the code under
-    // test swallows that failure.
+    // The request fails as with no connection (a thrown response is the answer), and the test
+    // fails even where the code under test swallows that failure.
     onUnhandledRequest: (request) => {
       reportUnexpected(`unmatched request: ${request.method} ${request.url}`);
-      throw new Error(`No handler answers ${request.method} ${request.url}`);
+      throw HttpResponse.error();
     },
   });
 }

@@ -99,7 +99,11 @@ describe('QueryProvider persistence', () => {
   });
 
   it.each([
-    ['text that is not JSON', () => AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientSt')],
+    [
+      'text that is not JSON',
+      () => AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, '{"clientSt'),
+      SyntaxError,
+    ],
     [
       'a read that fails, as a very large value does on Android',
       async () => {
@@ -108,6 +112,7 @@ describe('QueryProvider persistence', () => {
           .spyOn(AsyncStorage, 'getItem')
           .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
       },
+      Error,
     ],
     [
       'a copy older than a day',
@@ -120,10 +125,11 @@ describe('QueryProvider persistence', () => {
             clientState: { mutations: [], queries: [] },
           }),
         ),
+      null,
     ],
-  ])('discards %s and starts with an empty cache', async (_label, arrange) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ])('discards %s and starts with an empty cache', async (_label, arrange, failure) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await arrange();
 
     await mountProbe();
@@ -133,5 +139,10 @@ describe('QueryProvider persistence', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     const stored = JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? 'null');
     expect(stored.clientState.queries).toHaveLength(1);
+    // The cache library reports a restore that failed; a copy past its age is dropped quietly.
+    expect(errors.mock.calls).toEqual(failure ? [[expect.any(failure)]] : []);
+    expect(warn.mock.calls).toEqual(
+      failure ? [[expect.stringContaining('attempting to restore client cache')]] : [],
+    );
   });
 });

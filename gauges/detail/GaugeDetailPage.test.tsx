@@ -280,9 +280,16 @@ describe('failures', () => {
     holdPlaces([FIELD]);
     respondStatus(`${PRIMARY_API_URL}/precipitation/yearly`, 500);
     await openDetail('p1');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await revealLazySections();
+    // React reports the one failure the section's boundary caught.
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith(
+      'Caught error:',
+      expect.objectContaining({ statusCode: 500 }),
+      expect.anything(),
+    );
 
     expect(screen.getByText("Couldn't load yearly data")).toBeOnTheScreen();
     expect(screen.getAllByText('Connection Error')).toHaveLength(1);

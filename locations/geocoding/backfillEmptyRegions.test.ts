@@ -119,6 +119,8 @@ describe('backfillEmptyRegions', () => {
         return HttpResponse.json([]);
       }),
     );
+    // Nothing found there, the search goes on to the map service.
+    respondJson(`${MAP_SERVICE_API_URL}/search/geocode/v6/forward`, { features: [] });
     const backfill = backfillEmptyRegions([place('a', 41), place('b', 42), place('c', 43)]);
     await jest.advanceTimersByTimeAsync(10);
     const search = searchLocations('Ames');

@@ -398,7 +398,7 @@ describe('a dropped pin', () => {
   ])(
     'saving %s tells why, shows no banner and keeps its card',
     async (_case, what, fail, reason) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await openMap();
       fail();
       if (what === 'pin') {
@@ -415,6 +415,10 @@ describe('a dropped pin', () => {
       expect(names()).not.toContain('Back Forty');
       expect(shown('SuccessBanner')).toBeNull();
       expect(shown(what === 'pin' ? 'DroppedPinPopup' : 'MapDataPopup')).toBeOnTheScreen();
+      // Only a failed write is logged; a guest is simply told to sign in.
+      expect(errors.mock.calls.map(([line]) => line)).toEqual(
+        reason === SAVE_FAILED_REASON ? ['[Location] Failed to save location:'] : [],
+      );
     },
   );
 });

@@ -203,14 +203,19 @@ describe('presses', () => {
     expect(onPinPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => Promise<unknown>, number]>([
-    ['splits at 9: flies to 10', async () => 9, 10],
-    ['splits at 17: flies to 18', async () => 17, 18],
-    ['splits at 18: never past 18', async () => 18, 18],
-    ['its zoom cannot be read: 15', async () => Promise.reject(new Error('gone')), 15],
-    ['gives nothing: 15', async () => undefined, 15],
-  ])('a cluster that %s', async (_case, zoom, flown) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each<[string, () => Promise<unknown>, number, string[]]>([
+    ['splits at 9: flies to 10', async () => 9, 10, []],
+    ['splits at 17: flies to 18', async () => 17, 18, []],
+    ['splits at 18: never past 18', async () => 18, 18, []],
+    [
+      'its zoom cannot be read: 15',
+      async () => Promise.reject(new Error('gone')),
+      15,
+      ['[Map] Could not read a cluster expansion zoom:'],
+    ],
+    ['gives nothing: 15', async () => undefined, 15, []],
+  ])('a cluster that %s', async (_case, zoom, flown, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mapFake.answer('ShapeSource', 'getClusterExpansionZoom', zoom);
     await draw();
     await pressFeatures([clusterFeature]);
@@ -218,6 +223,7 @@ describe('presses', () => {
       clusterFeature,
     );
     expect(onClusterPress).toHaveBeenCalledWith([-95.5, 39.25], flown);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 
   it('a cluster without a point does nothing', async () => {

@@ -51,12 +51,17 @@ describe('useInitialCenter', () => {
     ${'only the device entry: the overview'}  | ${() => locationFake.grant(null)}                                                     | ${[place('current', 1, 1)]}                                                 | ${{ center: [-97.8, 39.8283], zoom: 2.17 }}
     ${'a failed fix and nothing saved'}       | ${() => locationFake.set({ permission: 'granted', positionError: new Error('off') })} | ${[]}                                                                       | ${{ center: [-97.8, 39.8283], zoom: 2.17 }}
   `('$case', async ({ setUp, places, expected }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     setUp();
     useLocationsStore.setState({ savedLocations: places });
     const { result } = await renderHook(() => useInitialCenter());
     await advance(3000);
     expect(result.current).toEqual(expected);
+    // A failed fix is logged; one that never comes is not.
+    const failedFix = locationFake.state.positionError !== null;
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(
+      failedFix ? ['[Location] Failed to get GPS coordinates:'] : [],
+    );
   });
 
   it('waits no longer than 3 s for a fix that is slower', async () => {

@@ -324,7 +324,7 @@ describe('useRainAlertSettings saving', () => {
 
   it('without a user resolves "unknown" and changes nothing', async () => {
     const { result } = await mountSettings();
-    signIn(null);
+    await act(async () => signIn(null));
     // The hook reads the user at each draw; the save here still holds the previous draw's.
     await settle();
     await expect(saveAndSettle(result.current, onWith({}))).resolves.toEqual({

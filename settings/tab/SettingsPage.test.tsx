@@ -77,17 +77,19 @@ beforeEach(async () => {
 
 describe('the rows', () => {
   it.each([
-    ['a guest', () => undefined],
+    ['a guest', () => undefined, []],
     [
       'no account yet (the anonymous sign-in failed)',
       () => authFake.failNext('signInAnonymously', 'auth/network-request-failed'),
+      ['[Auth] Failed to sign in anonymously:'],
     ],
   ])(
     '%s gets the guest rows, the sign-in banner and only the restart in "Danger Zone"',
-    async (_case, arrange) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+    async (_case, arrange, logged) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       arrange();
       await openPage();
+      expect(errors.mock.calls.map(([line]) => line)).toEqual(logged);
       expect(rowLabels()).toEqual(['Guest', 'Sign In', ...MIDDLE_ROWS, 'Restart Onboarding']);
       expect(screen.getByText('Not signed in')).toBeOnTheScreen();
       expect(screen.getByText('Locations Not Synced')).toBeOnTheScreen();

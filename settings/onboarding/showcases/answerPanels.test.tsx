@@ -97,7 +97,7 @@ describe('UseCaseShowcase', () => {
   });
 
   it('without a user id stores the answer on the device and sends nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     authFake.failNext('signInAnonymously', 'auth/network-request-failed', Infinity);
     await renderGrid({ isActive: true });
     await tap('Pasture');
@@ -105,6 +105,7 @@ describe('UseCaseShowcase', () => {
     expect(useUseCaseStore.getState().selectedUseCases).toEqual(['pasture']);
     expect(readDocument('survey-v2/anon-1')).toBeUndefined();
     expect(authFake.currentUser).toBeNull();
+    expect(errors).toHaveBeenCalledWith('[Auth] Failed to sign in anonymously:', expect.anything());
   });
 
   it('reports whether anything is selected, false again once the card is unselected', async () => {
