@@ -113,11 +113,18 @@ describe('AllTimeframesSection', () => {
 
   it('shows its error panel, not nine zeros, for a summary body that is a list', async () => {
     respondJson(`${PRIMARY_API_URL}/precipitation/summary`, []);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await show(section);
     await settle();
 
     expect(screen.getByText("Couldn't load timeframes")).toBeOnTheScreen();
     expect(screen.queryByText('0.0mm')).toBeNull();
+    // React reports the failure the section's boundary caught.
+    expect(errors).toHaveBeenCalledWith(
+      'Caught error:',
+      expect.objectContaining({ message: 'Unexpected response: body (not a record)' }),
+      expect.anything(),
+    );
   });
 
   it('shows rain whatever the gauges tab shows: it never asks for snow', async () => {
