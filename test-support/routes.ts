@@ -20,8 +20,8 @@ export function appRouteModules(): Record<string, unknown> {
 }
 
 /**
- * The router's note, once per file that draws the tabs, that back from a tab does not go to
- * the group's anchor ("forecast"): back passes through the index redirect instead, so it
+ * The router's note, once per file that draws a tab layout, that back from a tab does not go
+ * to the group's anchor ("forecast"): back passes through the index redirect instead, so it
  * honours a hidden forecast tab, as the route table's back test pins.
  */
 export const TAB_BACK_NOTE = /sets the anchor "forecast", but its `backBehavior` is "firstRoute"/;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the router takes modules */
 import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import {
@@ -15,12 +14,12 @@ import { useForecastTabStore } from '@/foundation/stores';
 import { useLocationsStore, type SavedLocation } from '@/locations';
 import { RootStack } from '@/shell/root/RootStack';
 import { useOnboardingStore } from '@/settings';
+import { allowConsoleOutput } from '@/test-support/consoleGuard';
 import { servePrecipServices, serveWeather } from '@/test-support/http';
-import { appRouteModules } from '@/test-support/routes';
+import { appRouteModules, TAB_BACK_NOTE } from '@/test-support/routes';
 import { advance, createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 
 jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
-jest.mock('expo-location', () => require('@/test-support/location').expoLocationModule);
 jest.mock('@/accounts/auth/useAuth', () => ({
   ...jest.requireActual('@/accounts/auth/useAuth'),
   useAuth: () => ({
@@ -31,6 +30,8 @@ jest.mock('@/accounts/auth/useAuth', () => ({
     linkedProviders: [],
   }),
 }));
+
+allowConsoleOutput('the web tabs draw under every test here', TAB_BACK_NOTE);
 
 let queryClient: QueryClient;
 
