@@ -1,3 +1,5 @@
+import { boundedWrites, type WriteCalls } from '@/foundation/services/boundedWrites';
+
 import { getAuth } from './auth';
 import { firestoreModule } from './firestore';
 import { installLocalHttp } from './localHttp';
@@ -29,23 +31,21 @@ export {
 } from './auth';
 
 export const {
-  addDoc,
   collection,
-  deleteDoc,
   deleteField,
   doc,
   getDoc,
   getDocs,
   limit,
   query,
-  runTransaction,
   serverTimestamp,
-  setDoc,
   Timestamp,
-  updateDoc,
   where,
-  writeBatch,
 } = firestoreModule;
+// A held write fails after the data time-out here too, as it does on the hosted service.
+const writes = boundedWrites(() => firestoreModule as unknown as WriteCalls);
+export const { addDoc, deleteDoc, runTransaction, setDoc, updateDoc, writeBatch } =
+  writes as unknown as Pick<typeof firestoreModule, keyof WriteCalls>;
 
 export {
   getAppCheckToken,

@@ -1,4 +1,4 @@
-// In-memory document database standing in for the `firebase/firestore` functions the app
+// In-memory document database standing in for the `firebase/firestore/lite` functions the app
 // calls, for the web preview and the tests alike (so no test-runner globals here).
 //
 // Behaviour kept from the hosted service because callers rely on it: query results come
@@ -529,7 +529,7 @@ async function runTransaction<T>(
   }
 }
 
-// --- The module surface that replaces `firebase/firestore` ---
+// --- The module surface that replaces `firebase/firestore/lite` ---
 
 export const firestoreModule = {
   __esModule: true,

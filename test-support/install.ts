@@ -8,7 +8,7 @@ import { pushFake } from './push';
 import { resetTelemetry } from './telemetry';
 
 jest.mock('firebase/auth', () => require('@/preview/auth').firebaseAuthModule);
-jest.mock('firebase/firestore', () => require('@/preview/firestore').firestoreModule);
+jest.mock('firebase/firestore/lite', () => require('@/preview/firestore').firestoreModule);
 jest.mock('@sentry/react-native', () => require('./telemetry').sentryModuleFake);
 jest.mock('react-native-adjust', () => require('./telemetry').adjustModuleFake);
 jest.mock('react-native-fbsdk-next', () => require('./telemetry').fbsdkModuleFake);

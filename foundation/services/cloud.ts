@@ -6,8 +6,18 @@ import {
   type Auth,
   type Persistence,
 } from 'firebase/auth';
-import { getFirestore, type Firestore } from 'firebase/firestore';
+import {
+  addDoc as sdkAddDoc,
+  deleteDoc as sdkDeleteDoc,
+  getFirestore,
+  runTransaction as sdkRunTransaction,
+  setDoc as sdkSetDoc,
+  updateDoc as sdkUpdateDoc,
+  writeBatch as sdkWriteBatch,
+  type Firestore,
+} from 'firebase/firestore/lite';
 
+import { boundedWrites } from './boundedWrites';
 import { getCloudApp } from './cloudCore';
 
 // The public typings of firebase/auth omit the React Native build's persistence factory.
@@ -54,23 +64,27 @@ export {
   updateProfile,
 } from 'firebase/auth';
 export {
-  addDoc,
   collection,
-  deleteDoc,
   deleteField,
   doc,
   getDoc,
   getDocs,
   limit,
   query,
-  runTransaction,
   serverTimestamp,
-  setDoc,
   Timestamp,
-  updateDoc,
   where,
-  writeBatch,
-} from 'firebase/firestore';
+} from 'firebase/firestore/lite';
+export const { addDoc, deleteDoc, runTransaction, setDoc, updateDoc, writeBatch } = boundedWrites(
+  () => ({
+    addDoc: sdkAddDoc,
+    deleteDoc: sdkDeleteDoc,
+    runTransaction: sdkRunTransaction,
+    setDoc: sdkSetDoc,
+    updateDoc: sdkUpdateDoc,
+    writeBatch: sdkWriteBatch,
+  }),
+);
 
 export {
   getAppCheckToken,

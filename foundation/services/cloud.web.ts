@@ -1,6 +1,16 @@
 import { getAuth, type Auth } from 'firebase/auth';
-import { getFirestore, type Firestore } from 'firebase/firestore';
+import {
+  addDoc as sdkAddDoc,
+  deleteDoc as sdkDeleteDoc,
+  getFirestore,
+  runTransaction as sdkRunTransaction,
+  setDoc as sdkSetDoc,
+  updateDoc as sdkUpdateDoc,
+  writeBatch as sdkWriteBatch,
+  type Firestore,
+} from 'firebase/firestore/lite';
 
+import { boundedWrites } from './boundedWrites';
 import { getCloudApp } from './cloudCore';
 
 // The preview build on fakes swaps this whole module for preview/cloud.web.ts when it bundles
@@ -28,23 +38,27 @@ export {
 } from 'firebase/auth';
 
 export {
-  addDoc,
   collection,
-  deleteDoc,
   deleteField,
   doc,
   getDoc,
   getDocs,
   limit,
   query,
-  runTransaction,
   serverTimestamp,
-  setDoc,
   Timestamp,
-  updateDoc,
   where,
-  writeBatch,
-} from 'firebase/firestore';
+} from 'firebase/firestore/lite';
+export const { addDoc, deleteDoc, runTransaction, setDoc, updateDoc, writeBatch } = boundedWrites(
+  () => ({
+    addDoc: sdkAddDoc,
+    deleteDoc: sdkDeleteDoc,
+    runTransaction: sdkRunTransaction,
+    setDoc: sdkSetDoc,
+    updateDoc: sdkUpdateDoc,
+    writeBatch: sdkWriteBatch,
+  }),
+);
 
 export {
   getAppCheckToken,

@@ -1,4 +1,12 @@
-import { failFirestore, readCollection, readDocument, seedCollection } from '@/preview/firestore';
+import { DEFAULT_TIMEOUT_MS } from '@/foundation/services';
+import {
+  failFirestore,
+  holdFirestore,
+  readCollection,
+  readDocument,
+  seedCollection,
+} from '@/preview/firestore';
+import { advanceUntilSettled } from '@/test-support/deferred';
 import {
   configure,
   deps,
@@ -107,6 +115,30 @@ describe('addLocation', () => {
       '[Location] Failed to save location:',
       expect.anything(),
     );
+  });
+
+  it('reports a save whose write never reaches the service as failed once the time-out passes', async () => {
+    await signIn('u1');
+    const hold = holdFirestore('addDoc');
+    jest.useFakeTimers();
+    try {
+      const saving = store().saveLocation(place);
+      await hold.reached;
+      const startedAt = Date.now();
+      await expect(advanceUntilSettled(saving, 1000)).resolves.toEqual({
+        success: false,
+        reason: SAVE_FAILED_REASON,
+      });
+      expect(Date.now() - startedAt).toBe(DEFAULT_TIMEOUT_MS);
+      expect(ids()).toEqual([]);
+      expect(console.error).toHaveBeenCalledWith(
+        '[Location] Failed to save location:',
+        expect.objectContaining({ name: 'TimeoutError' }),
+      );
+    } finally {
+      hold.release();
+      jest.useRealTimers();
+    }
   });
 
   it.each([
