@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { MaterialCommunityIcons } from '@/foundation/icons';
 import { Text } from '@/foundation/kit';
 import type { ConditionPillData } from '@/forecast/weather';
 

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { MaterialCommunityIcons, type MaterialIconName } from '@/foundation/icons';
 import { BasePressable, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
 
 import type { ForecastMetricId } from '../calendar/monthForecast';
-
-type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** `icon` names a kit glyph, or after "mci:" a Material Community icon. */
 export type ForecastMetricOption = {

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { getConditionColor, getConditionMaterialIcon } from '@/foundation/conditions';
+import { MaterialCommunityIcons } from '@/foundation/icons';
 
 export type WeatherIconProps = {
   conditionCode?: string;

@@ -1,8 +1,10 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-export type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { MaterialIconName } from '@/foundation/icons';
+
+export type { MaterialIconName };
+
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export const conditionCategories = [

@@ -1,0 +1,1 @@
+export { MaterialCommunityIcons, type MaterialIconName } from './MaterialCommunityIcons';
