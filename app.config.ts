@@ -69,6 +69,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: ANDROID_PACKAGE,
     versionCode: 1,
+    // The template and libraries ask for these; nothing in the app draws over other apps or
+    // reads shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // The cloud client's Android options file, needed by the native analytics and crash log.
     googleServicesFile: env('GOOGLE_SERVICES_FILE'),
   },
