@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { pipe, rule, safeParse, string } from '@/foundation/validation';
 
 import {
   signUpSchema,
@@ -100,8 +100,8 @@ describe('single-field checks', () => {
 
 it('reports the mismatch from the schema only once every field rule passes', () => {
   const messages = (email: string, password: string, confirmPassword: string) => {
-    const result = signUpSchema.safeParse({ email, password, confirmPassword });
-    return result.success ? [] : result.error.issues.map((broken) => broken.message);
+    const result = safeParse(signUpSchema, { email, password, confirmPassword });
+    return result.success ? [] : result.issues.map((broken) => broken.message);
   };
   expect(messages('rain', '12345', 'other')).toEqual([
     'Please enter a valid email address',
@@ -111,8 +111,11 @@ it('reports the mismatch from the schema only once every field rule passes', () 
 });
 
 it('names a failure that carries no message "Validation failed"', () => {
-  const silent = z.string().check(z.refine(() => false, { message: '' }));
-  expect(toValidationResult(silent.safeParse('x'))).toEqual({
+  const silent = pipe(
+    string(),
+    rule(() => false, ''),
+  );
+  expect(toValidationResult(safeParse(silent, 'x'))).toEqual({
     isValid: false,
     error: 'Validation failed',
   });

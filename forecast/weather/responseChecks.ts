@@ -4,28 +4,39 @@
 // field may be missing and reads as no value ("—"); a text or flag that is there must be of its
 // kind, and a number that is not finite counts as missing, so numbers are left to the readers.
 // Unknown fields pass, and the checked body is returned as it came.
-import * as z from 'zod/mini';
+import {
+  array,
+  boolean,
+  nullish,
+  number,
+  object,
+  optional,
+  pathText,
+  safeParse,
+  string,
+  type Check,
+} from '@/foundation/validation';
 
 import { ApiError } from '@/foundation/services';
 
-const text = z.string();
-const num = z.number();
-const maybeNum = z.nullish(num);
-const maybeText = z.nullish(text);
-const maybeFlag = z.nullish(z.boolean());
+const text = string();
+const num = number();
+const maybeNum = nullish(num);
+const maybeText = nullish(text);
+const maybeFlag = nullish(boolean());
 
 const precipFields = {
   conditionCode: maybeText,
   precipitationType: maybeText,
 };
 
-const dayPart = z.looseObject({
+const dayPart = object({
   ...precipFields,
   forecastStart: text,
   forecastEnd: text,
 });
 
-const current = z.looseObject({
+const current = object({
   asOf: text,
   conditionCode: maybeText,
   daylight: maybeFlag,
@@ -33,7 +44,7 @@ const current = z.looseObject({
   pressureTrend: maybeText,
 });
 
-const day = z.looseObject({
+const day = object({
   ...precipFields,
   forecastStart: text,
   forecastEnd: text,
@@ -41,27 +52,27 @@ const day = z.looseObject({
   sunset: maybeText,
   temperatureMax: num,
   temperatureMin: num,
-  restOfDayForecast: z.optional(dayPart),
-  daytimeForecast: z.optional(dayPart),
-  overnightForecast: z.optional(dayPart),
+  restOfDayForecast: optional(dayPart),
+  daytimeForecast: optional(dayPart),
+  overnightForecast: optional(dayPart),
 });
 
-const hour = z.looseObject({
+const hour = object({
   ...precipFields,
   forecastStart: text,
   daylight: maybeFlag,
   temperature: num,
 });
 
-export const weatherBody = z.looseObject({
-  currentWeather: z.optional(current),
-  forecastDaily: z.optional(z.looseObject({ days: z.array(day) })),
-  forecastHourly: z.optional(z.looseObject({ hours: z.array(hour) })),
+export const weatherBody = object({
+  currentWeather: optional(current),
+  forecastDaily: optional(object({ days: array(day) })),
+  forecastHourly: optional(object({ hours: array(hour) })),
 });
 
-export const seasonalBody = z.looseObject({
-  daily: z.array(
-    z.looseObject({
+export const seasonalBody = object({
+  daily: array(
+    object({
       date: text,
       weather_code: maybeNum,
       precipitation_sum: maybeNum,
@@ -78,10 +89,10 @@ export const seasonalBody = z.looseObject({
   ),
 });
 
-export const alertsBody = z.looseObject({
-  alerts: z.optional(
-    z.array(
-      z.looseObject({
+export const alertsBody = object({
+  alerts: optional(
+    array(
+      object({
         event: maybeText,
         headline: maybeText,
         description: maybeText,
@@ -93,10 +104,10 @@ export const alertsBody = z.looseObject({
 });
 
 /** The body unchanged when it has the checked shape; otherwise an `ApiError` naming the field. */
-export function checkedBody<T>(schema: z.ZodMiniType, body: unknown, url: string): T {
-  const result = schema.safeParse(body);
+export function checkedBody<T>(schema: Check<unknown>, body: unknown, url: string): T {
+  const result = safeParse(schema, body);
   if (result.success) return body as T;
-  const issue = result.error.issues[0];
-  const where = issue?.path.length ? issue.path.join('.') : 'body';
-  throw new ApiError(`Unexpected response: ${where} (${issue?.code ?? 'invalid'})`, undefined, url);
+  const issue = result.issues[0];
+  const where = pathText(issue) || 'body';
+  throw new ApiError(`Unexpected response: ${where} (${issue.message})`, undefined, url);
 }

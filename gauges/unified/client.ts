@@ -1,4 +1,14 @@
-import * as z from 'zod/mini';
+import {
+  custom,
+  nullish,
+  number,
+  object,
+  pathText,
+  pipe,
+  rule,
+  safeParse,
+  string,
+} from '@/foundation/validation';
 
 import { ApiError, config, fetchWithTimeout } from '@/foundation/services';
 
@@ -33,25 +43,29 @@ const isKnownTimeZone = (zone: string): boolean => {
   }
 };
 
-const instant = z
-  .string()
-  .check(z.refine((text) => Number.isFinite(Date.parse(text)), 'not a readable instant'));
-const valueList = z.custom<unknown[]>(Array.isArray, 'values must be a list');
+const instant = pipe(
+  string(),
+  rule((text) => Number.isFinite(Date.parse(text)), 'not a readable instant'),
+);
+const valueList = custom<unknown[]>(Array.isArray, 'values must be a list');
 
-const bundleSchema = z.looseObject({
-  scale: z.number().check(z.positive('scale must be a positive number')),
-  location: z.looseObject({
-    timezone: z.string().check(z.refine(isKnownTimeZone, 'time zone not supported here')),
+const bundleSchema = object({
+  scale: pipe(
+    number(),
+    rule((scale) => scale > 0, 'scale must be a positive number'),
+  ),
+  location: object({
+    timezone: pipe(string(), rule(isKnownTimeZone, 'time zone not supported here')),
   }),
-  archive: z.looseObject({ anchor: instant, end: instant, values: valueList }),
-  recent: z.optional(z.nullable(z.looseObject({ anchor: instant, values: valueList }))),
+  archive: object({ anchor: instant, end: instant, values: valueList }),
+  recent: nullish(object({ anchor: instant, values: valueList })),
 });
 
 function checkedBundle(body: unknown, lat: number, lon: number): UnifiedPrecipBundle {
-  const result = bundleSchema.safeParse(body);
+  const result = safeParse(bundleSchema, body);
   if (!result.success) {
-    const problems = result.error.issues
-      .map((issue) => `${issue.path.join('.') || 'body'}: ${issue.message}`)
+    const problems = result.issues
+      .map((issue) => `${pathText(issue) || 'body'}: ${issue.message}`)
       .join('; ');
     throw new UnifiedDataError(`Unusable precipitation data for ${lat},${lon}: ${problems}`);
   }

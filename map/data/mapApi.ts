@@ -4,7 +4,6 @@
 // final failure once; a well-formed answer without usable data is an empty list or null.
 import { TZDate } from '@date-fns/tz';
 import { addHours, format, formatISO } from 'date-fns';
-import * as z from 'zod/mini';
 
 import {
   config,
@@ -13,6 +12,7 @@ import {
   isOutsideCoverage,
 } from '@/foundation/services';
 import { captureException } from '@/foundation/telemetry';
+import { boolean, number, object, safeParse, string } from '@/foundation/validation';
 import { fetchPrecipSummary } from '@/gauges/precip';
 import type { Coords } from '@/locations';
 
@@ -76,11 +76,11 @@ export async function fetchRadarTimestamps(): Promise<string[]> {
   return list.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 }
 
-const soilRow = z.object({
-  index: z.number(),
-  timestamp: z.string(),
-  model: z.string(),
-  isInterpolated: z.boolean(),
+const soilRow = object({
+  index: number(),
+  timestamp: string(),
+  model: string(),
+  isInterpolated: boolean(),
 });
 
 async function fetchSoilFrames(
@@ -97,9 +97,9 @@ async function fetchSoilFrames(
   if (!Array.isArray(rows)) return [];
   const frames: SoilFrame[] = [];
   for (const row of rows) {
-    const parsed = soilRow.safeParse(row);
-    if (!parsed.success || !models.includes(parsed.data.model)) continue;
-    const { index, timestamp, model, isInterpolated } = parsed.data;
+    const parsed = safeParse(soilRow, row);
+    if (!parsed.success || !models.includes(parsed.output.model)) continue;
+    const { index, timestamp, model, isInterpolated } = parsed.output;
     frames.push({ apiIndex: index, timestamp, model, isInterpolated });
   }
   return frames;
