@@ -1,10 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
 
-import { authDouble } from '../testing/authDouble';
+import { authDouble } from '@/test-support/authDouble';
+
 import { SecurityBanner } from './SecurityBanner';
 
-jest.mock('../auth', () => require('../testing/authDouble'));
+jest.mock('../auth', () => jest.requireActual('@/test-support/authDouble'));
 
 const renderHome = () =>
   renderRouter({

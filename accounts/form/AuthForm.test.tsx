@@ -2,12 +2,13 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Pressable, Text } from 'react-native';
 
-import * as authModule from '../testing/authDouble';
-import { authDouble } from '../testing/authDouble';
+import * as authModule from '@/test-support/authDouble';
+import { authDouble } from '@/test-support/authDouble';
+
 import { AuthForm } from './AuthForm';
 import { useSignInForm } from './useSignInForm';
 
-jest.mock('../auth', () => require('../testing/authDouble'));
+jest.mock('../auth', () => jest.requireActual('@/test-support/authDouble'));
 
 const PASSWORD = '  rain gauge ';
 

@@ -2,12 +2,13 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
-import { authDouble } from '../testing/authDouble';
+import { authDouble } from '@/test-support/authDouble';
+
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
 import { isSignInMode } from './signInMode';
 
-jest.mock('../auth', () => require('../testing/authDouble'));
+jest.mock('../auth', () => jest.requireActual('@/test-support/authDouble'));
 jest.mock('@/foundation/ui', () => ({ NimbrelLogo: () => null }));
 
 const routes = {

@@ -24,7 +24,7 @@ import { bareForecast } from '@/test-support/weatherBodies';
 import { countText, orderForOverview } from './MultiForecastPage';
 import { MultiForecastPage } from '.';
 
-jest.mock('@/accounts/auth', () => require('@/accounts/testing/authDouble'));
+jest.mock('@/accounts/auth', () => jest.requireActual('@/test-support/authDouble'));
 
 // The sheet itself is the library's; the test picks its entries the way a user would.
 type SheetCall = { options: string[]; choose: (label: string) => void };

@@ -12,7 +12,7 @@ import { alertFake, installAlertFake } from '@/test-support/alerts';
 import { installAppStateFake } from '@/test-support/appState';
 import { failFirestore, readDocument, seedDocument } from '@/preview/firestore';
 import { pushFake } from '@/test-support/push';
-import { signIn } from '@/test-support/signedInUser';
+import { signIn } from '@/test-support/authDouble';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';
 import { setTestTimeZone } from '@/test-support/timeZone';
 
@@ -32,7 +32,7 @@ import {
 } from './testFixtures';
 
 jest.mock('@/accounts', () => ({
-  useAuth: () => jest.requireActual('@/test-support/signedInUser').useSignedInUser(),
+  useAuth: () => jest.requireActual('@/test-support/authDouble').useAuth(),
 }));
 
 const FILE_ZONE = 'Etc/GMT+5';

@@ -13,7 +13,7 @@ import {
   seedDocument,
 } from '@/preview/firestore';
 import { pushFake } from '@/test-support/push';
-import { signIn } from '@/test-support/signedInUser';
+import { signIn } from '@/test-support/authDouble';
 import { flushPromises } from '@/test-support/stores';
 
 import { useOnboardingStore } from '../onboarding/useOnboardingStore';
@@ -30,7 +30,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 jest.mock('@/accounts', () => ({
-  useAuth: () => jest.requireActual('@/test-support/signedInUser').useSignedInUser(),
+  useAuth: () => jest.requireActual('@/test-support/authDouble').useAuth(),
 }));
 
 const TOKEN = 'ExponentPushToken[device-1]';

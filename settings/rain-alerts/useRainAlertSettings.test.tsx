@@ -13,7 +13,7 @@ import {
   Timestamp,
 } from '@/preview/firestore';
 import { pushFake } from '@/test-support/push';
-import { awaitAccount, signIn } from '@/test-support/signedInUser';
+import { awaitAccount, signIn } from '@/test-support/authDouble';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';
 
 import { RAIN_ALERTS_ENABLED_KEY } from './rainAlertKeys';
@@ -27,7 +27,7 @@ import { ALERT_DOC, creekPasture, entryFor, hillGarden, northField, TOKEN } from
 import { useRainAlertSettings } from './useRainAlertSettings';
 
 jest.mock('@/accounts', () => ({
-  useAuth: () => jest.requireActual('@/test-support/signedInUser').useSignedInUser(),
+  useAuth: () => jest.requireActual('@/test-support/authDouble').useAuth(),
 }));
 
 const startPushProjectId = appSettings.pushProjectId;

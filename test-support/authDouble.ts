@@ -1,20 +1,37 @@
 /**
- * Stand-in for the account layer's hook and operations, for the form and page tests. It keeps
- * only what those screens can observe: whether the account is anonymous, which operation ran
- * with which arguments, and what it answered. An operation can be told to fail with a message
- * or to stay pending until released.
+ * Stand-in for the account layer's hook and operations (`useAuth`, `resetPassword` of
+ * `@/accounts`), for screens and hooks tested without the account provider. It keeps only
+ * what they can observe: who is signed in, whether the account is anonymous or still loading,
+ * which operation ran with which arguments, and what it answered. An operation can be told to
+ * fail with a message or to stay pending until released.
+ *
+ * A test file routes the account layer here, whole or only its hook:
+ *
+ *   jest.mock('@/accounts/auth', () => jest.requireActual('@/test-support/authDouble'));
+ *   jest.mock('@/accounts', () => ({
+ *     useAuth: () => jest.requireActual('@/test-support/authDouble').useAuth(),
+ *   }));
  */
 import { create } from 'zustand';
 
-import type { AuthResult } from '../auth/types';
+import type { AuthResult } from '@/accounts';
 
 export type DoubleOperation =
   'signIn' | 'signUp' | 'linkEmail' | 'linkGoogle' | 'linkApple' | 'resetPassword';
 export type DoubleCall = { operation: DoubleOperation; args: string[] };
 
-type Account = { uid: string | null; isAnonymous: boolean; email: string | null };
+type Account = {
+  uid: string | null;
+  isAnonymous: boolean;
+  email: string | null;
+  isLoading: boolean;
+};
 
-const useAccount = create<Account>(() => ({ uid: 'anon-1', isAnonymous: true, email: null }));
+export type SignedInUser = { uid: string; email: string | null } | null;
+
+const FIRST_ACCOUNT: Account = { uid: 'anon-1', isAnonymous: true, email: null, isLoading: false };
+
+const useAccount = create<Account>(() => FIRST_ACCOUNT);
 
 const calls: DoubleCall[] = [];
 const failures = new Map<DoubleOperation, string>();
@@ -66,7 +83,7 @@ export function useAuth() {
     : null;
   return {
     user,
-    isLoading: false,
+    isLoading: account.isLoading,
     isAuthenticated: user !== null,
     isAnonymous: user ? account.isAnonymous : true,
     linkedProviders: [] as string[],
@@ -78,13 +95,26 @@ export function resetPassword(email: string): Promise<AuthResult> {
   return perform('resetPassword', [email], () => undefined);
 }
 
+/** Signs someone in (or nobody, with null) from outside; every reader redraws. */
+export const signIn = (user: SignedInUser): void =>
+  useAccount.setState({
+    uid: user?.uid ?? null,
+    isAnonymous: false,
+    email: user?.email ?? null,
+    isLoading: false,
+  });
+
+/** The first launch before the anonymous account has arrived. */
+export const awaitAccount = (): void =>
+  useAccount.setState({ uid: null, isAnonymous: true, email: null, isLoading: true });
+
 export const authDouble = {
   reset(): void {
     calls.length = 0;
     failures.clear();
     holds.clear();
     nextUid = 1;
-    useAccount.setState({ uid: 'anon-1', isAnonymous: true, email: null });
+    useAccount.setState(FIRST_ACCOUNT);
   },
   /** No user at all, as while the account is still loading. */
   setNoUser(): void {
@@ -116,7 +146,8 @@ export const authDouble = {
   get calls(): readonly DoubleCall[] {
     return calls;
   },
-  get account(): Account {
-    return useAccount.getState();
+  get account(): Omit<Account, 'isLoading'> {
+    const { uid, isAnonymous, email } = useAccount.getState();
+    return { uid, isAnonymous, email };
   },
 };
