@@ -9,7 +9,16 @@
  * uid changes. Any operation can be told to fail with a given error code.
  */
 
-import type { IdTokenResult, User } from 'firebase/auth';
+import type {
+  AuthCredential,
+  IdTokenResult,
+  NextOrObserver,
+  OAuthCredentialOptions,
+  Persistence,
+  Unsubscribe,
+  User,
+  UserCredential,
+} from 'firebase/auth';
 
 export type FakeAuthOperation =
   | 'signInAnonymously'
@@ -41,9 +50,7 @@ export type FakeUserInfo = {
   photoURL: string | null;
 };
 
-export type FakeCredential = {
-  providerId: string;
-  signInMethod: string;
+export type FakeCredential = AuthCredential & {
   idToken?: string;
   accessToken?: string;
   rawNonce?: string;
@@ -130,10 +137,26 @@ export const fakeAuthInstance = {
   languageCode: null as string | null,
   tenantId: null as string | null,
   settings: { appVerificationDisabledForTesting: true },
-  app: { name: '[DEFAULT]', options: {} },
-  config: {},
+  app: { name: '[DEFAULT]', options: {}, automaticDataCollectionEnabled: false },
+  config: {
+    apiKey: 'fake-api-key',
+    apiHost: 'identitytoolkit.nimbrel.invalid',
+    apiScheme: 'https',
+    tokenApiHost: 'securetoken.nimbrel.invalid',
+    sdkClientVersion: 'fake',
+  },
+  emulatorConfig: null,
   authStateReady: restored,
   useDeviceLanguage: () => {},
+  setPersistence: async (_persistence: Persistence): Promise<void> => {},
+  onAuthStateChanged: (nextOrObserver: NextOrObserver<User>): Unsubscribe =>
+    onAuthStateChanged(undefined, nextOrObserver),
+  // The app never waits on these; they are here so the handle is the service's whole shape.
+  beforeAuthStateChanged: (): Unsubscribe => () => {},
+  onIdTokenChanged: (): Unsubscribe => () => {},
+  updateCurrentUser: async (user: User | null): Promise<void> =>
+    setCurrent(user && accountUser(user)),
+  signOut: (): Promise<void> => signOut(),
 };
 
 const identityKey = (providerId: string, subject: string) =>
@@ -206,6 +229,17 @@ function createAccount(
   return user;
 }
 
+function fakeCredential(fields: Omit<FakeCredential, 'toJSON'>): FakeCredential {
+  return { ...fields, toJSON: () => ({ ...fields }) };
+}
+
+/** The account behind a user handle the app passes back; the fake knows only its own. */
+function accountUser(user: User): FakeUser {
+  const found = state.accounts.get(user.uid)?.user;
+  if (!found) throw new FakeAuthError('auth/user-not-found');
+  return found;
+}
+
 function credentialSubject(credential: FakeCredential): string {
   if (credential.providerId === 'password') return credential.email ?? '';
   return credential.idToken ?? credential.accessToken ?? '';
@@ -225,7 +259,11 @@ function accountForPassword(email: string, password: string): FakeUser {
   return account.user;
 }
 
-function userCredential(user: FakeUser, operationType: string, providerId: string | null) {
+function userCredential(
+  user: FakeUser,
+  operationType: UserCredential['operationType'],
+  providerId: string | null,
+): UserCredential {
   return { user, providerId, operationType };
 }
 
@@ -253,10 +291,10 @@ export function connectAuthEmulator(): void {}
 
 export function onAuthStateChanged(
   _auth: unknown,
-  nextOrObserver: Listener | { next?: Listener },
-): () => void {
+  nextOrObserver: NextOrObserver<User>,
+): Unsubscribe {
   const listener: Listener =
-    typeof nextOrObserver === 'function' ? nextOrObserver : (user) => nextOrObserver.next?.(user);
+    typeof nextOrObserver === 'function' ? nextOrObserver : (user) => nextOrObserver.next(user);
   state.listeners.add(listener);
   // The first report (the restored user, or none) also arrives asynchronously.
   void Promise.resolve().then(() => {
@@ -269,7 +307,7 @@ export function onAuthStateChanged(
   };
 }
 
-export async function signInAnonymously(_auth?: unknown) {
+export async function signInAnonymously(_auth?: unknown): Promise<UserCredential> {
   begin('signInAnonymously');
   const held = fakeAuthInstance.currentUser;
   if (held?.isAnonymous) return userCredential(held, 'signIn', null);
@@ -278,7 +316,11 @@ export async function signInAnonymously(_auth?: unknown) {
   return userCredential(user, 'signIn', null);
 }
 
-export async function signInWithEmailAndPassword(_auth: unknown, email: string, password: string) {
+export async function signInWithEmailAndPassword(
+  _auth: unknown,
+  email: string,
+  password: string,
+): Promise<UserCredential> {
   begin('signInWithEmailAndPassword');
   const user = accountForPassword(email, password);
   setCurrent(user);
@@ -289,7 +331,7 @@ export async function createUserWithEmailAndPassword(
   _auth: unknown,
   email: string,
   password: string,
-) {
+): Promise<UserCredential> {
   begin('createUserWithEmailAndPassword');
   checkEmailAndPassword(email, password);
   if (state.identities.has(identityKey('password', email))) {
@@ -302,8 +344,14 @@ export async function createUserWithEmailAndPassword(
   return userCredential(user, 'signIn', 'password');
 }
 
-export async function linkWithCredential(user: FakeUser, credential: FakeCredential) {
+export async function linkWithCredential(
+  handle: User,
+  given: AuthCredential,
+): Promise<UserCredential> {
   begin('linkWithCredential');
+  const user = accountUser(handle);
+  // Every credential the app holds came from this fake's providers.
+  const credential = given as FakeCredential;
   const subject = credentialSubject(credential);
   const key = identityKey(credential.providerId, subject);
   const owner = state.identities.get(key);
@@ -328,8 +376,12 @@ export async function linkWithCredential(user: FakeUser, credential: FakeCredent
   return userCredential(user, 'link', credential.providerId);
 }
 
-export async function signInWithCredential(_auth: unknown, credential: FakeCredential) {
+export async function signInWithCredential(
+  _auth: unknown,
+  given: AuthCredential,
+): Promise<UserCredential> {
   begin('signInWithCredential');
+  const credential = given as FakeCredential;
   if (credential.providerId === 'password') {
     const user = accountForPassword(credential.email ?? '', credential.password ?? '');
     setCurrent(user);
@@ -361,15 +413,16 @@ export async function signOut(_auth?: unknown): Promise<void> {
 }
 
 export async function updateProfile(
-  user: FakeUser,
+  handle: User,
   profile: { displayName?: string | null; photoURL?: string | null },
 ): Promise<void> {
   begin('updateProfile');
+  const user = accountUser(handle);
   if (profile.displayName !== undefined) user.displayName = profile.displayName;
   if (profile.photoURL !== undefined) user.photoURL = profile.photoURL;
 }
 
-export async function deleteUser(user: FakeUser): Promise<void> {
+export async function deleteUser(user: User): Promise<void> {
   begin('deleteUser');
   state.accounts.delete(user.uid);
   for (const [key, uid] of state.identities) if (uid === user.uid) state.identities.delete(key);
@@ -385,12 +438,12 @@ export class GoogleAuthProvider {
   static readonly GOOGLE_SIGN_IN_METHOD = 'google.com';
   readonly providerId = GoogleAuthProvider.PROVIDER_ID;
   static credential(idToken?: string | null, accessToken?: string | null): FakeCredential {
-    return {
+    return fakeCredential({
       providerId: 'google.com',
       signInMethod: 'google.com',
       idToken: idToken ?? undefined,
       accessToken: accessToken ?? undefined,
-    };
+    });
   }
 }
 
@@ -399,7 +452,7 @@ export class EmailAuthProvider {
   static readonly EMAIL_PASSWORD_SIGN_IN_METHOD = 'password';
   readonly providerId = EmailAuthProvider.PROVIDER_ID;
   static credential(email: string, password: string): FakeCredential {
-    return { providerId: 'password', signInMethod: 'password', email, password };
+    return fakeCredential({ providerId: 'password', signInMethod: 'password', email, password });
   }
 }
 
@@ -408,12 +461,12 @@ export class OAuthProvider {
   constructor(providerId: string) {
     this.providerId = providerId;
   }
-  credential(params: {
-    idToken?: string;
-    accessToken?: string;
-    rawNonce?: string;
-  }): FakeCredential {
-    return { providerId: this.providerId, signInMethod: this.providerId, ...params };
+  credential(params: OAuthCredentialOptions): FakeCredential {
+    return fakeCredential({
+      providerId: this.providerId,
+      signInMethod: this.providerId,
+      ...params,
+    });
   }
 }
 

@@ -1,6 +1,8 @@
+import type * as CloudAuth from 'firebase/auth';
+
 import { boundedWrites, type WriteCalls } from '@/foundation/services/boundedWrites';
 
-import { getAuth } from './auth';
+import * as fakeAuth from './auth';
 import { firestoreModule } from './firestore';
 import { installLocalHttp } from './localHttp';
 import { seedPreviewPlaces } from './places';
@@ -11,10 +13,23 @@ import { seedPreviewPlaces } from './places';
 installLocalHttp();
 seedPreviewPlaces();
 
-export const auth = getAuth();
+export const auth = fakeAuth.getAuth() satisfies CloudAuth.Auth;
 export const db = firestoreModule.getFirestore();
 
-export {
+// The providers as the app uses them: their ids, and credentials to hand back.
+type Providers = {
+  EmailAuthProvider: Pick<typeof CloudAuth.EmailAuthProvider, 'PROVIDER_ID'> & {
+    credential(email: string, password: string): CloudAuth.AuthCredential;
+  };
+  GoogleAuthProvider: Pick<typeof CloudAuth.GoogleAuthProvider, 'PROVIDER_ID'> & {
+    credential(idToken?: string | null, accessToken?: string | null): CloudAuth.AuthCredential;
+  };
+  OAuthProvider: new (providerId: string) => {
+    credential(params: CloudAuth.OAuthCredentialOptions): CloudAuth.AuthCredential;
+  };
+};
+
+export const {
   createUserWithEmailAndPassword,
   deleteUser,
   EmailAuthProvider,
@@ -28,7 +43,20 @@ export {
   signInWithEmailAndPassword,
   signOut,
   updateProfile,
-} from './auth';
+} = fakeAuth satisfies Providers &
+  Pick<
+    typeof CloudAuth,
+    | 'createUserWithEmailAndPassword'
+    | 'deleteUser'
+    | 'linkWithCredential'
+    | 'onAuthStateChanged'
+    | 'sendPasswordResetEmail'
+    | 'signInAnonymously'
+    | 'signInWithCredential'
+    | 'signInWithEmailAndPassword'
+    | 'signOut'
+    | 'updateProfile'
+  >;
 
 export const {
   collection,
