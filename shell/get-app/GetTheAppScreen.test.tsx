@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings, type AppSettings } from '@/foundation/services';
-import { signIn } from '@/test-support/signedInUser';
+import { signIn } from '@/test-support/authDouble';
 import { renderScreen } from '@/test-support/screens';
 
 import type { MobileOS } from './getMobileOS';
 import { GetTheAppScreen } from './GetTheAppScreen';
 
 jest.mock('@/accounts', () => ({
-  useAuth: () => jest.requireActual('@/test-support/signedInUser').useSignedInUser(),
+  useAuth: () => jest.requireActual('@/test-support/authDouble').useAuth(),
 }));
 
 let mockFamily: MobileOS = 'other';
