@@ -45,7 +45,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/preview', '@/preview/*', '@/test-support', '@/test-support/*'],
+              regex: '^@/(preview|test-support)(/|$)',
               message:
                 'App code takes no fakes: the preview build swaps preview/cloud.web.ts in when bundling (metro.config.js), and test-support/ is for Jest.',
             },
