@@ -1,6 +1,5 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
-import maplibregl, { type MapMouseEvent, type MapOptions, type MapTouchEvent } from 'maplibre-gl';
+import type maplibregl from 'maplibre-gl';
+import type { MapMouseEvent, MapOptions, MapTouchEvent } from 'maplibre-gl';
 import {
   useCallback,
   useEffect,
@@ -10,11 +9,12 @@ import {
   type ComponentRef,
   type Ref,
 } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Coords } from '@/locations';
 
+import { loadWebMapEngine } from './loadWebMapEngine';
 import { isMarkerPress } from './LocationMarkers.web';
 import { MapContent, MapOverlays } from './MapChildren';
 import type { MapViewHandle } from './types';
@@ -36,6 +36,23 @@ const localStyle = (background: string): LocalStyle => ({
   sources: {},
   layers: [{ id: BACKGROUND_LAYER, type: 'background', paint: { 'background-color': background } }],
 });
+
+type MapEngine = typeof maplibregl;
+
+let loadedEngine: MapEngine | null = null;
+let engineLoad: Promise<MapEngine> | null = null;
+
+/** The map library, fetched once; a failed fetch is tried again by the next map. */
+function loadMapEngine(): Promise<MapEngine> {
+  engineLoad ??= loadWebMapEngine().then(
+    (engine) => (loadedEngine = engine),
+    (error: unknown) => {
+      engineLoad = null;
+      throw error;
+    },
+  );
+  return engineLoad;
+}
 
 const pointOfEvent = ({ lngLat }: { lngLat: maplibregl.LngLat }): Coords => ({
   latitude: lngLat.lat,
@@ -102,6 +119,7 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
   const containerRef = useRef<ComponentRef<typeof View>>(null);
   const instanceRef = useRef<maplibregl.Map | null>(null);
   const [instance, setInstance] = useState<maplibregl.Map | null>(null);
+  const [engine, setEngine] = useState<MapEngine | null>(loadedEngine);
 
   const moveCamera = useCallback((coords: Coords, zoom: number, duration: number) => {
     instanceRef.current?.flyTo({
@@ -121,11 +139,23 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
   const background = useRef(theme.background);
   background.current = theme.background;
 
+  useEffect(() => {
+    if (engine) return;
+    let current = true;
+    loadMapEngine().then(
+      (loaded) => current && setEngine(() => loaded),
+      (error: unknown) => current && handlers.current.handleMapError(error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [engine]);
+
   // A new colour scheme gives a new map, which starts from the start camera again.
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
-    if (!startCamera || !container) return;
-    const created = new maplibregl.Map({
+    if (!engine || !startCamera || !container) return;
+    const created = new engine.Map({
       container,
       style: localStyle(background.current),
       center: startCamera.center,
@@ -176,7 +206,7 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
       instanceRef.current = null;
       setInstance(null);
     };
-  }, [startCamera, colorScheme]);
+  }, [engine, startCamera, colorScheme]);
 
   useEffect(() => {
     // In the commit of a new colour scheme this may still see the map just removed.
@@ -187,6 +217,18 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
 
   // Until the first camera is known the map area stays empty; the page's controls still show.
   if (!startCamera) return null;
+  if (!engine) {
+    return (
+      <View style={styles.loading} testID="WebMapLoading">
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          accessibilityLabel="Loading map"
+          accessibilityRole="progressbar"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>
@@ -201,6 +243,12 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = StyleSheet.create((theme) => ({
   fill: { ...StyleSheet.absoluteFillObject },
-});
+  loading: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.background,
+  },
+}));
