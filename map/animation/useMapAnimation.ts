@@ -2,6 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { getDeviceTimeZone } from '@/foundation/services';
+
 import {
   DEFAULT_RADAR_FRAME_COUNT,
   DEFAULT_SOIL_MOISTURE_FRAME_COUNT,
@@ -184,7 +186,12 @@ export function useMapAnimation(period: MapPeriod): MapAnimation {
   );
 
   const { frame, forecastBase } = clock;
-  const shown = { period, frame, radarFrames, soilFrames, forecastBase };
+  // The zone is read again with each new frame list (the user may travel), not at every step.
+  const frames = useMemo(
+    () => ({ radarFrames, soilFrames, forecastBase, zone: getDeviceTimeZone() }),
+    [radarFrames, soilFrames, forecastBase],
+  );
+  const shown = { period, frame, ...frames };
   // Read afresh at each evaluation: a radar age has no timer of its own.
   const age = relativeTime(shown, Date.now());
   const dateTime = frameDateTime(shown);
