@@ -9,5 +9,5 @@ const args = process.argv.slice(2);
 const jestOnly = args.includes('--jest-only');
 const pattern = args.find((arg) => !arg.startsWith('--'));
 
-const figures = [...(jestOnly ? [] : bundleFigures()), ...jestFigures(pattern)];
+const figures = [...(jestOnly ? [] : await bundleFigures()), ...jestFigures(pattern)];
 for (const [name, value] of figures) console.log(`${name}: ${value}`);

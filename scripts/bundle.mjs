@@ -15,7 +15,7 @@ export const exportDir = (name) => join(tmpdir(), `nimbrel-export-${name}-${chec
 
 export function exportBundle(
   platform,
-  { sourceMaps = false, bytecode = true, outDir = exportDir(platform) } = {},
+  { sourceMaps = false, bytecode = true, fakeServices = false, outDir = exportDir(platform) } = {},
 ) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'];
@@ -23,7 +23,13 @@ export function exportBundle(
   if (!bytecode) args.push('--no-bytecode');
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...(fakeServices ? { NIMBREL_FAKE_SERVICES: '1' } : {}),
+    },
   });
   if (result.status !== 0) {
     console.error(`expo export --platform ${platform} failed`);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { bundleFiles, exportAndroidMap, exportBundle } from '../bundle.mjs';
 import { mapSources, packageBytes } from './bundleMap.mjs';
+import { webFigures } from './web.mjs';
 
 const LISTED_PACKAGES = 15;
 
@@ -21,7 +22,7 @@ function measure(name, exportTo, read) {
 }
 
 /** Returns the bundles' figures as [name, value] pairs. */
-export function bundleFigures() {
+export async function bundleFigures() {
   // What a build ships: bytecode without a source map.
   const shipped = measure(
     'android',
@@ -44,6 +45,13 @@ export function bundleFigures() {
     (outDir) => exportBundle('web', { outDir }),
     (dir) => bundleFiles(dir, 'web').bytes,
   );
+  const preview = benchDir('web-preview');
+  let previewFigures;
+  try {
+    previewFigures = await webFigures(preview);
+  } finally {
+    rmSync(preview, { recursive: true, force: true });
+  }
   return [
     ['android_bundle_bytes', shipped],
     ['android_js_bytes', mapped.bytes],
@@ -52,5 +60,6 @@ export function bundleFigures() {
       .slice(0, LISTED_PACKAGES)
       .map(([name, bytes]) => [`android_pkg_bytes.${name}`, bytes]),
     ['web_bundle_bytes', web],
+    ...previewFigures,
   ];
 }
