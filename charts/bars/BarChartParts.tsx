@@ -1,10 +1,11 @@
 import { View } from 'react-native';
-import { Defs, G, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { Defs, G, Line, LinearGradient, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
 import { Colors } from '@/foundation/tokens';
 
+import { ChartText } from '../kit/ChartText';
 import type { BarChartColors } from './barColors';
 
 /** A bar chart's 40 × 40 round arrow; a disabled one is faded, without its background. */
@@ -136,7 +137,7 @@ export function BarGrid({
               strokeWidth={1}
             />
             {k % 2 === 0 ? (
-              <SvgText
+              <ChartText
                 x={labelX}
                 y={y + 4}
                 fontSize={10}
@@ -145,7 +146,7 @@ export function BarGrid({
                 textAnchor="end"
               >
                 {labels[k / 2]}
-              </SvgText>
+              </ChartText>
             ) : null}
           </G>
         );

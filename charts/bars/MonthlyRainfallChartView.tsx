@@ -1,16 +1,17 @@
 import { useId, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { Colors } from '@/foundation/tokens';
 
+import { ChartText } from '../kit/ChartText';
 import { CHART_PADDING } from '../kit/chartPadding';
 import { useIsDarkChart } from '../kit/chartNeutrals';
 import { useChartWidth } from '../kit/useChartWidth';
-import { axisLabelTexts, displayAmount, MONTHLY_LABEL_STEPS } from './axisLabels';
+import { axisLabelTexts, inDisplayUnit } from './axisLabels';
 import { MONTHLY_COLORS, type MonthlyBarColors } from './barColors';
 import {
   BarChartArrow,
@@ -73,7 +74,7 @@ export function MonthlyRainfallChartView({
   });
   const [selectedMonth, setSelectedMonth] = useState<number | null>(clock.month);
   const colors = useIsDarkChart() ? MONTHLY_COLORS.dark : MONTHLY_COLORS.light;
-  const { formatPrecip, labels } = useUnits();
+  const { formatPrecip, labels, precipitationUnit } = useUnits();
   const { width, onLayout } = useChartWidth();
   const reactId = useId();
   const ids = useMemo(() => gradientIds(`monthly${reactId}`, true), [reactId]);
@@ -173,8 +174,7 @@ export function MonthlyRainfallChartView({
             currentMonth={clock.month}
             selectedMonth={selectedMonth}
             gridLabels={axisLabelTexts(
-              [0, 2, 4].map((k) => displayAmount(formatPrecip, monthlyGridValues(top)[k])),
-              MONTHLY_LABEL_STEPS,
+              [0, 2, 4].map((k) => inDisplayUnit(monthlyGridValues(top)[k], precipitationUnit)),
             )}
           />
         </Svg>
@@ -333,7 +333,7 @@ function MonthlyDrawing({
         </>
       )}
       {bars.map((bar, index) => (
-        <SvgText
+        <ChartText
           key={`label-${index}`}
           x={layout.barCenter(index)}
           y={192}
@@ -343,7 +343,7 @@ function MonthlyDrawing({
           textAnchor="middle"
         >
           {bar.month}
-        </SvgText>
+        </ChartText>
       ))}
     </>
   );

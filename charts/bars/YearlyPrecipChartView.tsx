@@ -1,16 +1,17 @@
 import { memo, useCallback, useId, useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Rect } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 
+import { ChartText } from '../kit/ChartText';
 import { CHART_PADDING } from '../kit/chartPadding';
 import { useIsDarkChart } from '../kit/chartNeutrals';
 import { finiteOr0 } from '../kit/numbers';
 import { useChartWidth } from '../kit/useChartWidth';
-import { axisLabelTexts, displayAmount, YEARLY_LABEL_STEPS } from './axisLabels';
+import { axisLabelTexts, displayAmount, inDisplayUnit } from './axisLabels';
 import { YEARLY_COLORS, type YearlyBarColors } from './barColors';
 import {
   BarChartArrow,
@@ -64,7 +65,7 @@ export function YearlyPrecipChartView({
   averageLabel = '30-Year Average',
 }: YearlyPrecipChartViewProps) {
   const colors = useIsDarkChart() ? YEARLY_COLORS.dark : YEARLY_COLORS.light;
-  const { formatPrecip, labels } = useUnits();
+  const { formatPrecip, labels, precipitationUnit } = useUnits();
   const { width, onLayout } = useChartWidth();
   const reactId = useId();
   const ids = useMemo(() => gradientIds(`yearly${reactId}`, false), [reactId]);
@@ -76,6 +77,10 @@ export function YearlyPrecipChartView({
   const top = useMemo(() => yearlyScaleTop(bars, average), [bars, average]);
   const layout = useMemo(() => yearlyLayout(width, bars.length), [width, bars.length]);
   const gridValues = useMemo(() => yearlyGridValues(top), [top]);
+  const gridLabels = useMemo(
+    () => axisLabelTexts([0, 2, 4].map((k) => inDisplayUnit(gridValues[k], precipitationUnit))),
+    [gridValues, precipitationUnit],
+  );
   const xOf = layout.barCenter;
   const yOf = useCallback((value: number) => yearlyY(value, top), [top]);
   const [first, second] = splitYearRange(pageYearRange);
@@ -112,6 +117,7 @@ export function YearlyPrecipChartView({
           width={width}
           height={YEARLY_HEIGHT}
           gridValues={gridValues}
+          gridLabels={gridLabels}
           xOf={xOf}
           yOf={yOf}
           colors={colors}
@@ -137,6 +143,7 @@ type ContentProps = {
   width: number;
   height: number;
   gridValues: number[];
+  gridLabels: string[];
   xOf: (index: number) => number;
   yOf: (value: number) => number;
   colors: YearlyBarColors;
@@ -158,6 +165,7 @@ const ChartContent = memo(function ChartContent({
   width,
   height,
   gridValues,
+  gridLabels,
   xOf,
   yOf,
   colors,
@@ -172,10 +180,6 @@ const ChartContent = memo(function ChartContent({
   ids,
 }: ContentProps) {
   const right = width - RIGHT;
-  const gridLabels = axisLabelTexts(
-    [0, 2, 4].map((k) => displayAmount(formatPrecip, gridValues[k])),
-    YEARLY_LABEL_STEPS,
-  );
   const fillIds = { normal: ids.normal, above: ids.above, below: ids.below };
   return (
     <Svg width={width} height={height}>
@@ -226,7 +230,7 @@ const ChartContent = memo(function ChartContent({
               rx={8}
               fill={`url(#${fillIds[fill]})`}
             />
-            <SvgText
+            <ChartText
               x={x}
               y={y - 10}
               fontSize={14}
@@ -237,8 +241,8 @@ const ChartContent = memo(function ChartContent({
               textAnchor="middle"
             >
               {label}
-            </SvgText>
-            <SvgText
+            </ChartText>
+            <ChartText
               x={x}
               y={y - 10}
               fontSize={14}
@@ -247,12 +251,12 @@ const ChartContent = memo(function ChartContent({
               textAnchor="middle"
             >
               {label}
-            </SvgText>
+            </ChartText>
           </G>
         );
       })}
       {bars.map((bar, index) => (
-        <SvgText
+        <ChartText
           key={`year-${index}`}
           x={xOf(index)}
           y={266}
@@ -262,7 +266,7 @@ const ChartContent = memo(function ChartContent({
           textAnchor="middle"
         >
           {yearLabel(bar.year)}
-        </SvgText>
+        </ChartText>
       ))}
     </Svg>
   );

@@ -111,7 +111,7 @@ describe('monthly rainfall chart', () => {
       svgTexts(screen.toJSON())
         .slice(0, 3)
         .map((item) => item.text),
-    ).toEqual(['0', '0.2', '0.5']);
+    ).toEqual(['0', '0.24', '0.47']);
   });
 });
 
@@ -145,9 +145,17 @@ describe('yearly precipitation chart', () => {
     expect(screen.getByText('30-Year Average')).toBeOnTheScreen();
     expect(screen.getByText('1080mm')).toBeOnTheScreen();
     const texts = svgTexts(screen.toJSON()).map((item) => item.text);
-    expect(texts).toEqual(expect.arrayContaining(['0mm', '670mm', '1340mm', '1323mm', "'24"]));
+    expect(texts).toEqual(expect.arrayContaining(['0mm', '668mm', '1336mm', '1323mm', "'24"]));
     // Each value label is drawn twice: the halo, then the text.
     expect(texts.filter((text) => text === '900mm')).toHaveLength(2);
+  });
+
+  it('labels a year of a trace with the amount the calendar shows, not as zero', async () => {
+    useUnitsStore.setState({ precipitationUnit: 'in' });
+    await render(yearly({ data: { values: [1.016, 508], years: [2025, 2024], average: 0 } }));
+    const texts = svgTexts(screen.toJSON()).map((item) => item.text);
+    expect(texts.filter((text) => text === '0.04\u2033')).toHaveLength(2);
+    expect(texts).not.toContain('0.0\u2033');
   });
 
   it.each([

@@ -1,6 +1,4 @@
-import { formatPrecipAs } from '@/foundation/stores/units/unitFormat';
-
-import { axisLabelTexts, MONTHLY_LABEL_STEPS, YEARLY_LABEL_STEPS } from './axisLabels';
+import { axisLabelTexts, inDisplayUnit } from './axisLabels';
 import { classifyAgainstAverage } from './classify';
 import {
   averageCurvePath,
@@ -22,8 +20,6 @@ import {
   yearlyScaleTop,
   yearlyValueLabel,
 } from './yearlyGeometry';
-
-const shown = (unit: 'mm' | 'in') => (mm: number) => Number(formatPrecipAs(mm, unit));
 
 describe('monthly geometry', () => {
   it.each([
@@ -158,6 +154,9 @@ describe('yearly geometry', () => {
     [9.96, '10.0'],
     [10.5, '11'],
     [0.49, '0.5'],
+    [0.04, '0.04'],
+    [0.001, '0.001'],
+    [0, '0.0'],
   ])('a total shown as %s is labelled %s', (value, label) => {
     expect(yearlyValueLabel(value)).toBe(label);
   });
@@ -181,28 +180,43 @@ describe('yearly geometry', () => {
 });
 
 describe('axis labels', () => {
-  const monthly = (top: number, unit: 'mm' | 'in') =>
-    axisLabelTexts([0, top / 2, top].map(shown(unit)), MONTHLY_LABEL_STEPS);
-  const yearly = (top: number, unit: 'mm' | 'in') =>
-    axisLabelTexts([0, top / 2, top].map(shown(unit)), YEARLY_LABEL_STEPS);
+  // Each label must state its own line: off by at most half of its last shown digit.
+  const expectTruthful = (labels: string[], values: number[]) =>
+    labels.forEach((label, i) => {
+      const decimals = label.split('.')[1]?.length ?? 0;
+      expect(Math.abs(Number(label) - values[i])).toBeLessThanOrEqual(0.5 * 10 ** -decimals + 1e-9);
+      if (values[i] > 0) expect(Number(label)).toBeGreaterThan(0);
+    });
 
-  it.each([
-    ['monthly 130 mm in millimetres', monthly(130, 'mm'), ['0', '65', '130']],
-    ['monthly 130 mm in inches', monthly(130, 'in'), ['0', '3', '5']],
-    ['yearly 1336 mm in millimetres', yearly(1336, 'mm'), ['0', '670', '1340']],
-    ['yearly 1336 mm in inches', yearly(1336, 'in'), ['0', '30', '50']],
-    ['yearly 16 mm in millimetres', yearly(16, 'mm'), ['0', '10', '20']],
-  ])('keep the chart rounding: %s', (_case, labels, expected) => {
+  const tops = [0.3, 1, 2.6, 3, 13, 26, 30, 50, 130, 1340];
+  const middles = ['0.15', '0.5', '1.3', '1.5', '6.5', '13', '15', '25', '65', '670'];
+  const table = (['mm', 'in'] as const).flatMap((unit) =>
+    tops.map((top, i) => [top, unit, ['0', middles[i], String(top)]] as const),
+  );
+
+  it.each(table)('a top of %s %s labels its lines %j', (top, unit, expected) => {
+    const mm = unit === 'in' ? top * 25.4 : top;
+    const values = [0, mm / 2, mm].map((value) => inDisplayUnit(value, unit));
+    const labels = axisLabelTexts(values);
     expect(labels).toEqual(expected);
+    expectTruthful(labels, values);
   });
 
   it.each([
-    ['monthly 2 mm in inches (0/0/0 by whole inches)', monthly(2, 'in'), ['0', '0.04', '0.08']],
-    ['monthly 12 mm in inches (0/0/0)', monthly(12, 'in'), ['0', '0.2', '0.5']],
-    ['monthly 26 mm (an inch) in inches (0/1/1)', monthly(26, 'in'), ['0', '0.5', '1.0']],
-    ['a dry yearly page in inches (0/0/0 by tens)', yearly(16, 'in'), ['0', '0.3', '0.6']],
-    ['yearly 200 mm in inches (0/0/10 by tens)', yearly(200, 'in'), ['0', '4', '8']],
-  ])('take a finer step when labels would repeat or read 0: %s', (_case, labels, expected) => {
+    ['monthly 130 mm in millimetres', monthlyGridValues(130), 'mm', ['0', '65', '130']],
+    ['monthly 130 mm in inches', monthlyGridValues(130), 'in', ['0', '2.56', '5.12']],
+    ['monthly 2 mm in inches', monthlyGridValues(2), 'in', ['0', '0.04', '0.08']],
+    ['yearly 1336 mm in millimetres', yearlyGridValues(1336), 'mm', ['0', '668', '1336']],
+    ['yearly 1336 mm in inches', yearlyGridValues(1336), 'in', ['0', '26.3', '52.6']],
+    ['a dry yearly page in inches', yearlyGridValues(16), 'in', ['0', '0.31', '0.63']],
+  ] as const)('the charts label their own lines: %s', (_case, grid, unit, expected) => {
+    const values = [grid[0], grid[2], grid[4]].map((mm) => inDisplayUnit(mm, unit));
+    const labels = axisLabelTexts(values);
     expect(labels).toEqual(expected);
+    expectTruthful(labels, values);
+  });
+
+  it('never writes a line above zero as 0', () => {
+    expect(axisLabelTexts([0, 0.001, 0.004])).toEqual(['0', '0.001', '0.004']);
   });
 });

@@ -54,9 +54,15 @@ export function yearlyBarHeight(total: number, top: number): number {
   return Math.max((total / top) * YEARLY_INNER_HEIGHT, 4);
 }
 
-/** A bar's amount label: whole numbers above 10 of the display unit, one decimal up to 10. */
+/**
+ * A bar's amount label: whole numbers above 10 of the display unit, one decimal up to 10,
+ * and an amount too small for one decimal as the user's unit writes it, so a wet year
+ * never reads 0.0.
+ */
 export function yearlyValueLabel(displayValue: number): string {
-  return displayValue > 10 ? String(Math.round(displayValue)) : displayValue.toFixed(1);
+  if (displayValue > 10) return String(Math.round(displayValue));
+  if (displayValue > 0 && displayValue < 0.05) return String(displayValue);
+  return displayValue.toFixed(1);
 }
 
 /** "'24" for 2024. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Rect } from 'react-native-svg';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { ChartText } from '../kit/ChartText';
 import { ChartNavigationHeader } from '../kit/ChartNavigationHeader';
 import type { ChartNeutrals } from '../kit/chartNeutrals';
 import {
@@ -90,7 +91,7 @@ export function HourlyFixedMarks({
       {loading ? null : (
         <>
           {AXIS_HOURS.map((hour, index) => (
-            <SvgText
+            <ChartText
               key={hour}
               x={hourX(hour, width)}
               y={HOURLY_ROWS.axisLabels}
@@ -100,7 +101,7 @@ export function HourlyFixedMarks({
               textAnchor={axisLabelAnchor(index, AXIS_HOURS.length)}
             >
               {formatHourLabel(hour)}
-            </SvgText>
+            </ChartText>
           ))}
           <Rect
             x={PLOT_X0}
@@ -129,7 +130,7 @@ export function HourlyMessage({
   neutrals: ChartNeutrals;
 }) {
   return (
-    <SvgText
+    <ChartText
       x={PLOT_X0 + hourlyPlotWidth(width) / 2}
       y={y}
       fontSize={14}
@@ -138,7 +139,7 @@ export function HourlyMessage({
       textAnchor="middle"
     >
       {text}
-    </SvgText>
+    </ChartText>
   );
 }
 
@@ -157,7 +158,7 @@ export function HourlyScaleLabels({
   return (
     <>
       {[top, bottom].map((label, index) => (
-        <SvgText
+        <ChartText
           key={index}
           x={width - 2}
           y={label.y}
@@ -167,7 +168,7 @@ export function HourlyScaleLabels({
           textAnchor="end"
         >
           {label.text}
-        </SvgText>
+        </ChartText>
       ))}
     </>
   );
@@ -193,7 +194,7 @@ export function HourlySelectionLabels({
   return (
     <>
       {lines.map((line) => (
-        <SvgText
+        <ChartText
           key={`${line.y}-${line.text}`}
           x={x}
           y={line.y}
@@ -203,7 +204,7 @@ export function HourlySelectionLabels({
           textAnchor={anchor}
         >
           {line.text}
-        </SvgText>
+        </ChartText>
       ))}
     </>
   );
