@@ -51,10 +51,15 @@ function GaugeDetailStandIn() {
   return <Text>gauge detail</Text>;
 }
 
-/** The route folder with the tab group laid out by `layout`, as the router picks it per platform. */
-function routesWith(layout: 'android' | 'web'): MockContextConfig {
+type Layout = 'android' | 'web' | 'native';
+
+/**
+ * The route folder with the tab group laid out by `layout`, as the router picks it per
+ * platform: "native" is the system tab bar of the other phone platform.
+ */
+function routesWith(layout: Layout): MockContextConfig {
   const modules: Record<string, unknown> = { ...ROUTE_MODULES };
-  const chosen = modules[`(tabs)/_layout.${layout}`];
+  const chosen = modules[layout === 'native' ? '(tabs)/_layout' : `(tabs)/_layout.${layout}`];
   delete modules['(tabs)/_layout.android'];
   delete modules['(tabs)/_layout.web'];
   modules['(tabs)/_layout'] = chosen;
@@ -84,9 +89,23 @@ function click() {
   };
 }
 
-const pressTab = async (label: string) => {
-  await fireEvent.press(screen.getAllByText(label)[0], click());
-};
+let provenance = 0;
+
+/** A press on the tab `label`: a click on the web bar, a tap on the drawn or the system bar. */
+async function pressTab(layout: Layout, label: string) {
+  if (layout !== 'native') {
+    await fireEvent.press(screen.getAllByText(label)[0], click());
+    return;
+  }
+  // The system tab bar reports the tab the user chose; nothing of it is drawn here.
+  const host = screen.container.queryAll((node) => typeof node.props.onTabSelected === 'function');
+  provenance += 1;
+  await act(async () =>
+    host[0].props.onTabSelected({
+      nativeEvent: { selectedScreenKey: label.toLowerCase(), provenance, actionOrigin: 'user' },
+    }),
+  );
+}
 
 type Route = { name: string; params?: object; state?: State };
 type State = { routes: Route[] };
@@ -117,27 +136,43 @@ beforeEach(() => {
 
 afterEach(() => queryClient.clear());
 
-describe.each(['web', 'android'] as const)('tab presses on the %s tab layout', (layout) => {
-  it('show the resolved forecast page again and never stack another', async () => {
-    const app = await renderRouter(routesWith(layout), { initialUrl: '/forecast' });
-    expect(screen).toHavePathname('/forecast/p2');
-    for (const tab of ['Gauges', 'Forecast', 'Settings', 'Forecast', 'Forecast', 'Gauges']) {
-      await pressTab(tab);
-    }
-    await pressTab('Settings');
-    await pressTab('Forecast');
+describe.each(['web', 'android', 'native'] as const)(
+  'tab presses on the %s tab layout',
+  (layout) => {
+    it('show the resolved forecast page again and never stack another', async () => {
+      const app = await renderRouter(routesWith(layout), { initialUrl: '/forecast' });
+      expect(screen).toHavePathname('/forecast/p2');
+      for (const tab of ['Gauges', 'Forecast', 'Settings', 'Forecast', 'Forecast', 'Gauges']) {
+        await pressTab(layout, tab);
+      }
+      await pressTab(layout, 'Settings');
+      await pressTab(layout, 'Forecast');
 
-    expect(screen).toHavePathname('/forecast/p2');
-    expect(mounted('ForecastSinglePage')).toBe(1);
-    expect(stackOf(app, 'forecast')).toEqual(['[locationId]']);
-  });
+      expect(screen).toHavePathname('/forecast/p2');
+      expect(mounted('ForecastSinglePage')).toBe(1);
+      expect(stackOf(app, 'forecast')).toEqual(['[locationId]']);
+    });
 
-  it('pressing Gauges over an open gauge detail goes back to the one gauges list', async () => {
+    it('from another tab, Gauges shows the gauge detail left open there, as the tab left it', async () => {
+      const app = await renderRouter(routesWith(layout), { initialUrl: '/gauges' });
+      await act(async () => router.push({ pathname: '/gauges/[id]', params: { id: 'p1' } }));
+      await pressTab(layout, 'Settings');
+      await pressTab(layout, 'Gauges');
+      expect(screen).toHavePathname('/gauges/p1');
+      expect(stackOf(app, 'gauges')).toEqual(['index', '[id]']);
+    });
+  },
+);
+
+// The system tab bar of the other platform takes a press on the chosen tab back to its first
+// page itself; the bars drawn here leave it to the tab's stack.
+describe.each(['web', 'android'] as const)('a second press on the %s tab layout', (layout) => {
+  it('on Gauges over an open gauge detail goes back to the one gauges list', async () => {
     const app = await renderRouter(routesWith(layout), { initialUrl: '/gauges' });
     await act(async () => router.push({ pathname: '/gauges/[id]', params: { id: 'p1' } }));
     expect(stackOf(app, 'gauges')).toEqual(['index', '[id]']);
 
-    await pressTab('Gauges');
+    await pressTab(layout, 'Gauges');
     // The stack goes back to its first page in the frame after the press.
     await advance(50);
 
@@ -145,23 +180,14 @@ describe.each(['web', 'android'] as const)('tab presses on the %s tab layout', (
     expect(stackOf(app, 'gauges')).toEqual(['index']);
     expect(mounted('GaugesTabScreen')).toBe(1);
   });
-
-  it('from another tab, Gauges shows the gauge detail left open there, as the tab left it', async () => {
-    const app = await renderRouter(routesWith(layout), { initialUrl: '/gauges' });
-    await act(async () => router.push({ pathname: '/gauges/[id]', params: { id: 'p1' } }));
-    await pressTab('Settings');
-    await pressTab('Gauges');
-    expect(screen).toHavePathname('/gauges/p1');
-    expect(stackOf(app, 'gauges')).toEqual(['index', '[id]']);
-  });
 });
 
 describe('the web navigation bar', () => {
   it('"Go home" brings back the forecast page already resolved', async () => {
     const app = await renderRouter(routesWith('web'), { initialUrl: '/forecast' });
-    await pressTab('Settings');
+    await pressTab('web', 'Settings');
     await fireEvent.press(screen.getByLabelText('Go home'), click());
-    await pressTab('Gauges');
+    await pressTab('web', 'Gauges');
     await fireEvent.press(screen.getByLabelText('Go home'), click());
     expect(screen).toHavePathname('/forecast/p2');
     expect(stackOf(app, 'forecast')).toEqual(['[locationId]']);
