@@ -60,7 +60,6 @@ beforeEach(async () => {
   await resetPersistedStores(useLocationsStore);
   configureLocationStore({ getGpsCoordinates: async () => null });
   migrate.mockResolvedValue(false);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   seedCollection('pins', {
     a1: pin('ann', 'Ann Farm'),
     b1: pin('ben', 'Ben Ranch'),
@@ -114,10 +113,11 @@ describe('AuthProvider following the signed-in user', () => {
   });
 
   it('still loads when the migration rejects', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     migrate.mockRejectedValue(new Error('native read failed'));
     await renderAuth();
     await loadedFor('anon-1', ['First Garden']);
-    expect(console.error).toHaveBeenCalledWith('[Auth] Pin migration failed:', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith('[Auth] Pin migration failed:', expect.any(Error));
   });
 
   it('waits for the saved places to be restored before migrating', async () => {
@@ -157,6 +157,7 @@ describe('AuthProvider following the signed-in user', () => {
   `(
     'a list restored for ann, then $signedIn signed in (load failing: $failing), holds $held',
     async ({ signedIn, failing, held }) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       await seedStoredRecord(LOCATIONS_STORAGE_KEY, {
         savedLocations: [{ locationId: 'a1', ...pin('ann', 'Ann Farm') }],
         favoriteIds: { __type: 'Set', value: ['a1'] },
@@ -185,6 +186,9 @@ describe('AuthProvider following the signed-in user', () => {
       expect([...state.favoriteIds]).toEqual(own ? ['a1'] : []);
       expect(state.customCurrentRegion).toBe(own ? 'Ann Acres' : null);
       expect(state.yourLocationEnabled).toBe(!own);
+      expect(errors.mock.calls.map(([line]) => line)).toEqual(
+        failing ? ['[Location] Failed to load locations:'] : [],
+      );
     },
   );
 
@@ -243,18 +247,23 @@ describe('AuthProvider following the signed-in user', () => {
 });
 
 describe('a failed anonymous sign-in', () => {
+  let errors: jest.SpyInstance;
   beforeEach(() => {
     authFake.failNext('signInAnonymously', 'auth/network-request-failed');
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    expect(errors).toHaveBeenCalledWith(
+      '[Auth] Failed to sign in anonymously:',
+      expect.objectContaining({ code: 'auth/network-request-failed' }),
+    );
   });
 
   it('ends loading without a user, then signs in on the return to the foreground', async () => {
     const { result } = await renderAuth();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.user).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      '[Auth] Failed to sign in anonymously:',
-      expect.objectContaining({ code: 'auth/network-request-failed' }),
-    );
+    expect(errors).toHaveBeenCalledTimes(1);
 
     await act(async () => returnToForeground());
     await waitFor(() => expect(result.current.user?.uid).toBe('anon-1'));
@@ -322,10 +331,12 @@ describe('account changes through the context', () => {
     const { result } = await renderAuth();
     await loadedFor('ann', ['Ann Farm']);
     authFake.failNext('signInAnonymously', 'auth/network-request-failed');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await act(async () => result.current.signOut());
     expect(result.current.user?.uid).toBe('ann');
     expect(heldNames()).toEqual(['Ann Farm']);
+    expect(errors).toHaveBeenCalledWith('[Auth] Failed to sign in anonymously:', expect.anything());
 
     await act(async () => returnToForeground());
     await waitFor(() => expect(result.current.user?.uid).toBe('anon-1'));

@@ -42,8 +42,6 @@ function signedInPermanently(email = 'kim@example.com', password = 'secret1'): F
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   google.mockResolvedValue({ idToken: 'google-ann', name: 'Ann Lee' });
   googleTokens.mockResolvedValue(null);
 });
@@ -159,10 +157,12 @@ describe('linkGoogle', () => {
   });
 
   it('still succeeds when only the display name cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = signedInAnonymously();
     authFake.failNext('updateProfile', 'auth/network-request-failed');
     await expect(linkGoogle(user)).resolves.toEqual({});
     expect(authFake.currentUser?.isAnonymous).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[Auth] Failed to set display name:', expect.anything());
   });
 });
 
@@ -208,11 +208,12 @@ describe('linkApple', () => {
   );
 
   it('ends quietly when the Apple prompt is cancelled', async () => {
+    const errors = jest.spyOn(console, 'error');
     apple.mockRejectedValue(
       Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' }),
     );
     await expect(linkApple(signedInAnonymously())).resolves.toEqual({});
-    expect(console.error).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 
@@ -255,11 +256,12 @@ describe('signIn, signUp and resetPassword', () => {
 
 describe('signOut', () => {
   it('does nothing and logs nothing for an anonymous user', async () => {
+    const errors = jest.spyOn(console, 'error');
     const user = signedInAnonymously();
     await signOut(user);
     expect(authFake.operations).toEqual([]);
     expect(authFake.currentUser).toBe(user);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('signs a permanent user out', async () => {
@@ -268,10 +270,11 @@ describe('signOut', () => {
   });
 
   it('logs a failed sign-out and leaves the user signed in', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = signedInPermanently();
     authFake.failNext('signOut', 'auth/network-request-failed');
     await expect(signOut(user)).resolves.toBeUndefined();
     expect(authFake.currentUser).toBe(user);
-    expect(console.error).toHaveBeenCalledWith('[Auth] Failed to sign out:', expect.anything());
+    expect(errors).toHaveBeenCalledWith('[Auth] Failed to sign out:', expect.anything());
   });
 });

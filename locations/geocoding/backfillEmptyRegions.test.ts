@@ -26,6 +26,13 @@ const place = (locationId: string, latitude: number, region?: string): SavedLoca
   ...(region === undefined ? {} : { region }),
 });
 
+/** Stores the places as the user's pins, so that the region writes find them. */
+const seedPins = (places: SavedLocation[]) =>
+  seedCollection(
+    'pins',
+    Object.fromEntries(places.map(({ locationId, ...fields }) => [locationId, fields])),
+  );
+
 /** Names each point "Town <latitude>, IA"; latitude 0 has no name anywhere. */
 function answerByLatitude(starts: { at: number; path: string }[] = []) {
   server.use(
@@ -53,7 +60,6 @@ beforeEach(() => {
   jest.useFakeTimers(HTTP_FAKE_TIMERS);
   clock += 3_600_000;
   jest.setSystemTime(clock);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -105,9 +111,9 @@ describe('backfillEmptyRegions', () => {
       ),
     );
 
-    const filled = await settle(
-      backfillEmptyRegions([place('a', 41), place('b', 50), place('c', 43)]),
-    );
+    const places = [place('a', 41), place('b', 50), place('c', 43)];
+    seedPins(places);
+    const filled = await settle(backfillEmptyRegions(places));
     expect(filled.map((entry) => entry.region)).toEqual(['Town 41, IA', undefined, 'Town 43, IA']);
   });
 
@@ -121,7 +127,9 @@ describe('backfillEmptyRegions', () => {
     );
     // Nothing found there, the search goes on to the map service.
     respondJson(`${MAP_SERVICE_API_URL}/search/geocode/v6/forward`, { features: [] });
-    const backfill = backfillEmptyRegions([place('a', 41), place('b', 42), place('c', 43)]);
+    const places = [place('a', 41), place('b', 42), place('c', 43)];
+    seedPins(places);
+    const backfill = backfillEmptyRegions(places);
     await jest.advanceTimersByTimeAsync(10);
     const search = searchLocations('Ames');
 
@@ -132,6 +140,7 @@ describe('backfillEmptyRegions', () => {
   });
 
   it('leaves a pin whose region the user set, or that was deleted, during the lookups', async () => {
+    const errors = jest.spyOn(console, 'error');
     seedCollection('pins', {
       a: { uid: 'u1', name: 'a', latitude: 41, longitude: -93 },
       b: { uid: 'u1', name: 'b', latitude: 42, longitude: -93 },
@@ -161,15 +170,16 @@ describe('backfillEmptyRegions', () => {
     expect(readDocument('pins/a')?.region).toBe('Home Farm');
     expect(readDocument('pins/b')).toBeUndefined();
     expect(readDocument('pins/c')?.region).toBe('Town 43, IA');
-    expect(console.error).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('logs a failed region write and still gives the region', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answerByLatitude();
     failFirestore('updateDoc');
     const filled = await settle(backfillEmptyRegions([place('gone', 41)]));
     expect(filled[0].region).toBe('Town 41, IA');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(errors).toHaveBeenCalledWith(
       '[Location] Failed to update pin regions:',
       expect.anything(),
     );

@@ -2,16 +2,13 @@ import { failFirestore, readCollection, readDocument, seedCollection } from '@/p
 
 import { addPin, fetchUserPins, removePin, renamePin, updatePinRegion } from './pins';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 describe('fetchUserPins', () => {
   it('lists the valid pins of the user, skipping invalid ones with a warning', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     seedCollection('pins', {
       a: { uid: 'u1', name: 'Farm', latitude: 40, longitude: -90, region: 'Ames, IA' },
       b: { uid: 'u1', name: 'Broken', latitude: '40', longitude: -90 },
@@ -30,7 +27,7 @@ describe('fetchUserPins', () => {
       },
       { locationId: 'c', uid: 'u1', name: 'Creek', latitude: 41, longitude: -91 },
     ]);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(warn).toHaveBeenCalledWith(
       '[Location] Invalid pin document: b',
       expect.objectContaining({ name: 'Broken' }),
     );
@@ -47,6 +44,7 @@ describe('fetchUserPins', () => {
     ${'east'}    | ${{ name: 'Over', latitude: 10, longitude: -181 }}
     ${'object'}  | ${{ name: { text: 'Barn' }, latitude: 10, longitude: 20 }}
   `('skips the pin "$id" with the warning and keeps the others', async ({ id, data }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     seedCollection('pins', {
       [id]: { uid: 'u1', ...data },
       good: { uid: 'u1', name: 'Farm', latitude: 90, longitude: -180 },
@@ -55,7 +53,7 @@ describe('fetchUserPins', () => {
     const pins = await fetchUserPins('u1');
 
     expect(pins.map((pin) => pin.locationId)).toEqual(['good']);
-    expect(console.warn).toHaveBeenCalledWith(
+    expect(warn).toHaveBeenCalledWith(
       `[Location] Invalid pin document: ${id}`,
       expect.objectContaining({ uid: 'u1' }),
     );

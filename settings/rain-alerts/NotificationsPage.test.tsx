@@ -62,8 +62,6 @@ beforeEach(async () => {
     savedLocations: [deviceEntry, northField, creekPasture, hillGarden],
   });
   installAlertFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -277,6 +275,7 @@ describe('NotificationsPage', () => {
   });
 
   it('after a failed write alerts once and puts the switch back', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     seedDocument(ALERT_DOC, enabledDoc([northField]));
     await openScreen();
     failFirestore('setDoc');
@@ -285,9 +284,12 @@ describe('NotificationsPage', () => {
       { title: 'Error', message: 'Failed to save settings. Please try again.', buttons: [] },
     ]);
     expect(isOn('North Field')).toBe(true);
+    expect(errors).toHaveBeenCalledWith('[RainAlert] Failed to save settings:', expect.anything());
   });
 
   it('without a push address shows the error card, and a switch-on alerts and goes back', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pushFake.tokenError = new Error('service unavailable');
     await openScreen();
     expect(screen.getByText(RAIN_ALERT_TOKEN_ERROR_MESSAGE)).toBeOnTheScreen();
@@ -298,5 +300,11 @@ describe('NotificationsPage', () => {
     expect(isOn('Enable Daily Alert')).toBe(false);
     expect(screen.getByText('Notifications Unavailable')).toBeOnTheScreen();
     expect(readDocument(ALERT_DOC)).toBeUndefined();
+    // Asked at the load and again at the switch-on.
+    expect(errors.mock.calls).toEqual([
+      ['[PushToken] Getting the push address failed', pushFake.tokenError],
+      ['[PushToken] Getting the push address failed', pushFake.tokenError],
+    ]);
+    expect(warn).toHaveBeenCalledWith('[RainAlert] Save failed: no push address for this device');
   });
 });

@@ -82,7 +82,6 @@ beforeEach(async () => {
   share.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   settings.productWebUrl = 'https://nimbrel.example';
   settings.featureBoardUrl = 'https://board.nimbrel.example/';
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('the account labels', () => {
@@ -147,6 +146,7 @@ describe('account deletion', () => {
     ${'auth/requires-recent-login'}  | ${'Re-authentication Required'} | ${'For security, please sign out and sign back in, then try again.'}
     ${'auth/network-request-failed'} | ${'Error'}                      | ${'Could not delete account. Please try again.'}
   `('a failure "$code" shows "$title" and keeps the account', async ({ code, title, message }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = signedIn(emailUser());
     authFake.failNext('deleteUser', code);
     await openSettings();
@@ -156,9 +156,11 @@ describe('account deletion', () => {
     expect(alertFake.last).toEqual({ title, message, buttons: [] });
     expect(authFake.account(user.uid)).toBe(user);
     expect(account()).toBe('ann@example.com');
+    expect(warn).toHaveBeenCalledWith('[Auth] Failed to delete account:', code);
   });
 
   it('succeeds once the sign-in is fresh again, and the page then shows a guest', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = signedIn(emailUser());
     authFake.failNext('deleteUser', 'auth/requires-recent-login');
     await openSettings();
@@ -168,6 +170,7 @@ describe('account deletion', () => {
     await confirmDeletion();
     await waitFor(() => expect(account()).toBe('Guest'));
     expect(authFake.account(user.uid)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancel" deletes nothing', async () => {
@@ -217,11 +220,16 @@ describe('restart of onboarding', () => {
   });
 
   it('stays put when the record cannot be removed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
     const { getPathname } = await openSettings();
     await act(() => latest.handleRestartOnboarding());
     expect(getPathname()).toBe('/');
     expect(await AsyncStorage.getItem(KEY)).not.toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[Onboarding] Could not remove the onboarding record:',
+      expect.objectContaining({ message: 'disk full' }),
+    );
   });
 });
 
@@ -254,11 +262,16 @@ describe('sharing and web pages', () => {
     ]);
   });
 
-  it('a failed share sheet shows nothing', async () => {
+  it('a failed share sheet shows nothing and logs why', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     share.mockRejectedValueOnce(new Error('no activity'));
     await openSettings();
     await act(() => latest.handleShare());
     expect(alertFake.shown).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      '[Share] Share sheet failed',
+      expect.objectContaining({ message: 'no activity' }),
+    );
   });
 
   it.each(['dark', 'light'] as const)('the board opens drawn in %s', async (mode) => {
@@ -289,10 +302,12 @@ describe('sharing and web pages', () => {
   });
 
   it('opens nothing while the website address is not configured', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     settings.productWebUrl = undefined;
     await openSettings();
     await act(() => latest.handleTerms());
     expect(browser).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('[Settings] No address is configured for the terms');
   });
 });
 
