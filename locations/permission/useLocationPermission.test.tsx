@@ -90,7 +90,6 @@ beforeEach(async () => {
     if (!position) throw new Error('No fix');
     return { coords: { ...position }, timestamp: 0 } as Location.LocationObject;
   });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   seedCollection('pins', {
     p1: { uid: 'ann', name: 'North Field', latitude: 40, longitude: -90 },
     p2: { uid: 'ann', name: 'South Field', latitude: 39, longitude: -90 },
@@ -131,10 +130,11 @@ describe('position readers', () => {
     ['getGpsCoordinates', getGpsCoordinates],
     ['getGpsCoordinatesIfGranted', getGpsCoordinatesIfGranted],
   ])('%s logs a failed read and gives null', async (_name, read) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     status = 'granted';
     position = null;
     await expect(read()).resolves.toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
+    expect(errors).toHaveBeenCalledWith(
       '[Location] Failed to get GPS coordinates:',
       expect.any(Error),
     );
@@ -252,6 +252,7 @@ describe('useLocationPermission: what a newly seen status does to the saved plac
       selection: 'current',
     },
   ])('$name', async (row) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     status = row.status;
     if (row.position !== undefined) position = row.position;
     holdStore({ uid: row.uid, list: row.list, selected: row.selected });
@@ -267,6 +268,10 @@ describe('useLocationPermission: what a newly seen status does to the saved plac
     if (row.deviceAt) {
       expect(held().locationsById.current).toMatchObject(row.deviceAt);
     }
+    // A position read that finds no fix is logged.
+    expect(errors.mock.calls.map(([line]) => line)).toEqual(
+      row.position === null ? ['[Location] Failed to get GPS coordinates:'] : [],
+    );
   });
 
   it.each([

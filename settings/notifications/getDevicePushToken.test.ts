@@ -77,5 +77,8 @@ describe('getDevicePushToken in the browser build', () => {
     pushFake.permission = permission;
     await expect(getWebPushToken()).resolves.toBe(expected);
     expect(pushFake.tokenRequests).toEqual([]);
+    expect(warn.mock.calls).toEqual(
+      permission === 'denied' ? [['[PushToken] Notification permission not granted']] : [],
+    );
   });
 });

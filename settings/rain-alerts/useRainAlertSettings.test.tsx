@@ -142,6 +142,10 @@ describe('useRainAlertSettings loading', () => {
       isLoading: false,
       tokenError: RAIN_ALERT_TOKEN_ERROR_MESSAGE,
     });
+    expect(error).toHaveBeenCalledWith(
+      '[PushToken] Getting the push address failed',
+      pushFake.tokenError,
+    );
   });
 
   it.each([
@@ -271,6 +275,11 @@ describe('useRainAlertSettings saving', () => {
     expect(result.current.settings).toEqual(DEFAULT_RAIN_ALERT_SETTINGS);
     expect(result.current.tokenError).toBe(RAIN_ALERT_TOKEN_ERROR_MESSAGE);
     expect(readDocument(ALERT_DOC)).toBeUndefined();
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      '[PushToken] Getting the push address failed',
+      '[PushToken] Getting the push address failed',
+    ]);
+    expect(warn).toHaveBeenCalledWith('[RainAlert] Save failed: no push address for this device');
   });
 
   it('after a load without an address saves once one can be had, clearing the error', async () => {
@@ -280,6 +289,9 @@ describe('useRainAlertSettings saving', () => {
     await expect(saveAndSettle(result.current, onWith({}))).resolves.toEqual({ success: true });
     expect(result.current.tokenError).toBeNull();
     expect(readDocument(ALERT_DOC)?.enabled).toBe(true);
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      '[PushToken] Getting the push address failed',
+    ]);
   });
 
   it.each([
@@ -375,6 +387,9 @@ describe('useRainAlertSettings with overlapping saves', () => {
     await expect(Promise.all([a, b])).resolves.toEqual([{ success: true }, { success: true }]);
     expect(readDocument(ALERT_DOC)).toMatchObject({ scheduledMinuteUTC: 540, thresholdMM: 50.8 });
     expect(result.current.settings).toEqual(both);
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      '[RainAlert] Failed to save settings:',
+    ]);
   });
 
   it('rolls back to what the document last held when every save fails', async () => {
@@ -392,6 +407,10 @@ describe('useRainAlertSettings with overlapping saves', () => {
     const failed = { success: false, reason: 'unknown' };
     await expect(Promise.all([a, b])).resolves.toEqual([failed, failed]);
     expect(result.current.settings).toEqual(loaded);
+    expect(error.mock.calls.map(([line]) => line)).toEqual([
+      '[RainAlert] Failed to save settings:',
+      '[RainAlert] Failed to save settings:',
+    ]);
   });
 });
 
