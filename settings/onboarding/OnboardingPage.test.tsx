@@ -70,7 +70,6 @@ async function walkTo(id: string) {
   }
 }
 
-let errors: jest.SpyInstance;
 beforeEach(async () => {
   installAppStateFake();
   locationFake.set({ promptAnswer: 'granted' });
@@ -79,8 +78,6 @@ beforeEach(async () => {
   configureLocationStore({ getGpsCoordinates: async () => null });
   await AsyncStorage.setItem('pins_migrated', 'true');
   settings.attribution.adjustEventTokens = { onboarding_completed: 'tok-done' };
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('Next on the question pages', () => {
@@ -175,6 +172,7 @@ describe('the permission pages', () => {
   });
 
   it('a request that throws skips the advertising events and still moves on', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openPager();
     await walkTo('notifications');
     const failure = new Error('no permission service');
@@ -211,7 +209,9 @@ describe('the last page', () => {
     expect(locationFake.state.prompts).toBe(1);
     expect(pushFake.prompts).toBe(1);
 
-    // Two presses in one go: the pager is leaving after the first.
+    // Two presses in one go: the pager is leaving after the first. React notes the presses'
+    // act scopes overlapping, which is the point here.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => {
       fireEvent.press(nextButton());
       fireEvent.press(nextButton());
@@ -222,6 +222,7 @@ describe('the last page', () => {
     expect(analytics('onboarding_completed')).toEqual([{ name: 'onboarding_completed' }]);
     expect(telemetry.attribution.events).toEqual(['tok-done']);
     expect(screen.queryByTestId('OnboardingPage')).toBeNull();
+    for (const [line] of errors.mock.calls) expect(line).toMatch(/overlapping act\(\) calls/);
   });
 });
 
