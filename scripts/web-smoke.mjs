@@ -1,6 +1,7 @@
 // Builds the web export against the in-process fakes of the hosted services, serves it on
 // 127.0.0.1 and walks the app in Debian's Chromium at a phone-sized viewport. Fails on any page
-// error or console error; writes one screenshot per shot into artifacts/web-smoke.
+// error or console error; writes one screenshot per shot into artifacts/web-smoke and checks
+// each shot screen with axe (artifacts/web-smoke/axe.json).
 //
 // `npm run web:smoke` runs every walk of scripts/smoke/walks.mjs; `npm run web:smoke -- map`
 // runs only the named walks (the export is built either way).
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportBundle } from './bundle.mjs';
+import { COUNTED_RULES, createAxeTally, PENDING_RULES } from './smoke/axe.mjs';
 import { createContext } from './smoke/lib.mjs';
 import { ensureChromium, serve } from './smoke/server.mjs';
 import { WALKS } from './smoke/walks.mjs';
@@ -40,11 +42,12 @@ async function main() {
   console.log(`Serving ${outDir} at ${base}`);
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   const problems = [];
+  const axe = createAxeTally();
 
   try {
     for (const walk of walks) {
       console.log(`walk ${walk.name}`);
-      const smoke = createContext({ browser, base, problems, shotsDir: SHOTS });
+      const smoke = createContext({ browser, base, problems, shotsDir: SHOTS, axe });
       try {
         await walk.run(smoke);
       } catch (error) {
@@ -58,6 +61,12 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+  }
+
+  const table = axe.write(join(SHOTS, 'axe.json'));
+  console.log(`axe per screen:\n${table.map((line) => `  ${line}`).join('\n') || '  none'}`);
+  for (const rule of [...COUNTED_RULES, ...PENDING_RULES]) {
+    console.log(`axe ${rule} (counted): ${axe.totals().get(rule) ?? 0}`);
   }
 
   if (problems.length > 0) {

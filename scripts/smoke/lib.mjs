@@ -73,7 +73,7 @@ export async function settle(page) {
  * The smoke's context: `newPage` opens a page in a fresh browser context whose storage holds
  * the given items before the app starts (onboarding done, unless `onboarded` is false).
  */
-export function createContext({ browser, base, problems, shotsDir }) {
+export function createContext({ browser, base, problems, shotsDir, axe }) {
   const contexts = [];
   return {
     base,
@@ -94,6 +94,10 @@ export function createContext({ browser, base, problems, shotsDir }) {
     async shoot(page, name) {
       await settle(page);
       await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      const failing = axe ? await axe.check(page, name) : [];
+      for (const entry of failing) {
+        problems.push(`${name}: axe ${entry.rule} (${entry.count}): ${entry.example.target}`);
+      }
       console.log(`  ok  ${name} (${pathOf(page)})`);
     },
     async closeAll() {
