@@ -1,4 +1,5 @@
 import type * as CloudAuth from 'firebase/auth';
+import type * as CloudStore from 'firebase/firestore/lite';
 
 import { boundedWrites, type WriteCalls } from '@/foundation/services/boundedWrites';
 
@@ -14,7 +15,7 @@ installLocalHttp();
 seedPreviewPlaces();
 
 export const auth = fakeAuth.getAuth() satisfies CloudAuth.Auth;
-export const db = firestoreModule.getFirestore();
+export const db = firestoreModule.getFirestore() satisfies CloudStore.Firestore;
 
 // The providers as the app uses them: their ids, and credentials to hand back.
 type Providers = {
@@ -58,6 +59,22 @@ export const {
     | 'updateProfile'
   >;
 
+const store = firestoreModule satisfies Pick<
+  typeof CloudStore,
+  | 'collection'
+  | 'deleteField'
+  | 'doc'
+  | 'getDoc'
+  | 'getDocs'
+  | 'getFirestore'
+  | 'limit'
+  | 'query'
+  | 'serverTimestamp'
+  | 'Timestamp'
+  | 'where'
+  | keyof WriteCalls
+>;
+
 export const {
   collection,
   deleteField,
@@ -67,13 +84,13 @@ export const {
   limit,
   query,
   serverTimestamp,
-  Timestamp,
   where,
-} = firestoreModule;
+} = store;
+export const { Timestamp } = firestoreModule;
 // A held write fails after the data time-out here too, as it does on the hosted service.
-const writes = boundedWrites(() => firestoreModule as unknown as WriteCalls);
-export const { addDoc, deleteDoc, runTransaction, setDoc, updateDoc, writeBatch } =
-  writes as unknown as Pick<typeof firestoreModule, keyof WriteCalls>;
+export const { addDoc, deleteDoc, runTransaction, setDoc, updateDoc, writeBatch } = boundedWrites(
+  () => store,
+);
 
 export {
   getAppCheckToken,

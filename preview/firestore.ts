@@ -7,6 +7,30 @@
 // commits only when no document it read has changed since, and otherwise runs again (at most
 // five times, retrying the same error codes as the hosted client).
 
+import type { FirebaseApp } from 'firebase/app';
+import type {
+  CollectionReference,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  FieldPath,
+  FieldValue,
+  Firestore,
+  Query,
+  QueryCompositeFilterConstraint,
+  QueryConstraint,
+  QueryDocumentSnapshot,
+  QueryFieldFilterConstraint,
+  QueryLimitConstraint,
+  QuerySnapshot,
+  SetOptions,
+  Settings,
+  Transaction,
+  TransactionOptions,
+  WhereFilterOp,
+  WriteBatch,
+} from 'firebase/firestore/lite';
+
 type Data = Record<string, unknown>;
 
 export type FirestoreOperation =
@@ -47,59 +71,151 @@ export class Timestamp {
   static now(): Timestamp {
     return Timestamp.fromMillis(Date.now());
   }
+  static fromInstant(instant: Temporal.Instant): Timestamp {
+    const billion = BigInt(1e9);
+    return new Timestamp(
+      Number(instant.epochNanoseconds / billion),
+      Number(instant.epochNanoseconds % billion),
+    );
+  }
+  static fromJSON(json: object): Timestamp {
+    const seconds: unknown = Reflect.get(json, 'seconds');
+    const nanoseconds: unknown = Reflect.get(json, 'nanoseconds');
+    if (typeof seconds !== 'number' || typeof nanoseconds !== 'number') {
+      throw new FirestoreError('invalid-argument', 'Not the JSON of a timestamp');
+    }
+    return new Timestamp(seconds, nanoseconds);
+  }
   toMillis(): number {
     return this.seconds * 1000 + this.nanoseconds / 1e6;
   }
   toDate(): Date {
     return new Date(this.toMillis());
   }
+  toInstant(): Temporal.Instant {
+    // The app keeps to dates; the preview's browsers need not have instants.
+    throw new FirestoreError('unimplemented', 'The document database fake has no instants');
+  }
   isEqual(other: Timestamp): boolean {
     return other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+  }
+  toString(): string {
+    return `Timestamp(seconds=${this.seconds}, nanoseconds=${this.nanoseconds})`;
+  }
+  toJSON(): { seconds: number; nanoseconds: number; type: string } {
+    return {
+      seconds: this.seconds,
+      nanoseconds: this.nanoseconds,
+      type: 'firestore/timestamp/1.0',
+    };
   }
   valueOf(): string {
     return `${this.seconds}.${this.nanoseconds}`;
   }
 }
 
-class FieldSentinel {
+class FieldSentinel implements FieldValue {
   constructor(readonly kind: 'serverTimestamp' | 'delete') {}
+  isEqual(other: FieldValue): boolean {
+    return other instanceof FieldSentinel && other.kind === this.kind;
+  }
 }
 
-class FakeFirestore {
-  readonly type = 'firestore';
+const previewApp: FirebaseApp = {
+  name: '[DEFAULT]',
+  options: {},
+  automaticDataCollectionEnabled: false,
+};
+
+class FakeFirestore implements Firestore {
+  type: Firestore['type'] = 'firestore';
+  get app(): FirebaseApp {
+    return previewApp;
+  }
+  toJSON(): object {
+    return { type: this.type };
+  }
 }
 
-export type FakeCollectionReference = {
-  readonly type: 'collection';
-  readonly firestore: FakeFirestore;
-  readonly id: string;
-  readonly path: string;
-  readonly parent: FakeDocumentReference | null;
-  readonly filters: readonly Filter[];
-  readonly limitCount?: number;
-};
+// The app reads and writes plain maps, so the references take no converters; their model
+// types only follow the caller's, as the hosted client's do.
+function noConverters(): never {
+  throw new FirestoreError('unimplemented', 'The document database fake takes no converters');
+}
 
-export type FakeDocumentReference = {
-  readonly type: 'document';
-  readonly firestore: FakeFirestore;
-  readonly id: string;
-  readonly path: string;
-  readonly parent: FakeCollectionReference;
-};
-
-export type FakeQuery = {
-  readonly type: 'query';
-  readonly firestore: FakeFirestore;
-  readonly path: string;
-  readonly filters: readonly Filter[];
-  readonly limitCount?: number;
-};
-
-type Queryable = FakeCollectionReference | FakeQuery;
 type Filter = { readonly field: string; readonly value: unknown };
-type Constraint =
-  | { readonly type: 'where'; readonly field: string; readonly op: string; readonly value: unknown }
-  | { readonly type: 'limit'; readonly count: number };
+
+class FakeQuery<
+  AppModelType = DocumentData,
+  DbModelType extends DocumentData = DocumentData,
+> implements Query<AppModelType, DbModelType> {
+  readonly type: 'query' | 'collection' = 'query';
+  readonly converter = null;
+  readonly firestore: FakeFirestore = defaultDb;
+  constructor(
+    readonly path: string,
+    readonly filters: readonly Filter[] = [],
+    readonly limitCount?: number,
+  ) {}
+  withConverter(): never {
+    return noConverters();
+  }
+}
+
+class FakeCollectionReference<
+  AppModelType = DocumentData,
+  DbModelType extends DocumentData = DocumentData,
+>
+  extends FakeQuery<AppModelType, DbModelType>
+  implements CollectionReference<AppModelType, DbModelType>
+{
+  override readonly type = 'collection';
+  readonly id: string;
+  readonly parent: FakeDocumentReference | null;
+  constructor(segments: string[]) {
+    super(segments.join('/'));
+    this.id = segments[segments.length - 1];
+    const parentPath = segments.slice(0, -1).join('/');
+    this.parent = parentPath ? documentRef(parentPath) : null;
+  }
+}
+
+class FakeDocumentReference<
+  AppModelType = DocumentData,
+  DbModelType extends DocumentData = DocumentData,
+> implements DocumentReference<AppModelType, DbModelType> {
+  readonly type = 'document';
+  readonly converter = null;
+  readonly firestore: FakeFirestore = defaultDb;
+  readonly id: string;
+  readonly path: string;
+  constructor(private readonly segments: string[]) {
+    this.id = segments[segments.length - 1];
+    this.path = segments.join('/');
+  }
+  get parent(): FakeCollectionReference<AppModelType, DbModelType> {
+    return new FakeCollectionReference(this.segments.slice(0, -1));
+  }
+  withConverter(): never {
+    return noConverters();
+  }
+  toJSON(): object {
+    return { type: this.type, path: this.path };
+  }
+}
+
+class FakeWhere implements QueryFieldFilterConstraint {
+  readonly type = 'where';
+  constructor(
+    readonly field: string,
+    readonly value: unknown,
+  ) {}
+}
+
+class FakeLimit implements QueryLimitConstraint {
+  readonly type = 'limit';
+  constructor(readonly count: number) {}
+}
 
 // --- The stored data ---
 
@@ -283,18 +399,12 @@ function collectionRef(path: string): FakeCollectionReference {
       `Invalid collection reference. Collection references must have an odd number of segments, but ${path} has ${segments.length}.`,
     );
   }
-  const parentPath = segments.slice(0, -1).join('/');
-  return {
-    type: 'collection',
-    firestore: defaultDb,
-    id: segments[segments.length - 1],
-    path: segments.join('/'),
-    parent: parentPath ? documentRef(parentPath) : null,
-    filters: [],
-  };
+  return new FakeCollectionReference(segments);
 }
 
-function documentRef(path: string): FakeDocumentReference {
+function documentRef<AppModelType = DocumentData, DbModelType extends DocumentData = DocumentData>(
+  path: string,
+): FakeDocumentReference<AppModelType, DbModelType> {
   const segments = splitPath(path);
   if (segments.length === 0 || segments.length % 2 !== 0) {
     throw new FirestoreError(
@@ -302,21 +412,13 @@ function documentRef(path: string): FakeDocumentReference {
       `Invalid document reference. Document references must have an even number of segments, but ${path} has ${segments.length}.`,
     );
   }
-  return {
-    type: 'document',
-    firestore: defaultDb,
-    id: segments[segments.length - 1],
-    path: segments.join('/'),
-    get parent() {
-      return collectionRef(segments.slice(0, -1).join('/'));
-    },
-  };
+  return new FakeDocumentReference(segments);
 }
 
-type Parent = FakeFirestore | FakeCollectionReference | FakeDocumentReference;
+type Parent = Firestore | (Target & { readonly type: 'collection' | 'document' });
 
 function joinPath(parent: Parent, segments: string[]): string {
-  const base = parent instanceof FakeFirestore ? [] : [parent.path];
+  const base = parent.type === 'collection' || parent.type === 'document' ? [parent.path] : [];
   return [...base, ...segments].join('/');
 }
 
@@ -325,67 +427,143 @@ function newId(): string {
   return `auto${String(autoIdCounter).padStart(16, '0')}`;
 }
 
-// --- Snapshots ---
-
-function documentSnapshot(ref: FakeDocumentReference) {
-  const stored = documents.get(ref.path);
-  const data = stored === undefined ? undefined : clone(stored);
-  return {
-    id: ref.id,
-    ref,
-    metadata: { fromCache: false, hasPendingWrites: false },
-    exists: () => data !== undefined,
-    data: () => (data === undefined ? undefined : clone(data)),
-    get: (fieldPath: string) => getAtPath(data, fieldPath),
-  };
+/** The fake's own query behind a query the app built, which can only have come from here. */
+function fakeQuery<AppModelType, DbModelType extends DocumentData>(
+  query: Query<AppModelType, DbModelType>,
+): FakeQuery<AppModelType, DbModelType> {
+  if (!(query instanceof FakeQuery)) {
+    throw new FirestoreError('invalid-argument', 'Not a query of the document database fake');
+  }
+  return query;
 }
 
-function runQuery(query: Queryable) {
-  const prefix = `${query.path}/`;
-  const depth = splitPath(query.path).length + 1;
+// --- Snapshots ---
+
+const metadata = { fromCache: false, hasPendingWrites: false };
+
+class FakeDocumentSnapshot<
+  AppModelType = DocumentData,
+  DbModelType extends DocumentData = DocumentData,
+> implements DocumentSnapshot<AppModelType, DbModelType> {
+  readonly metadata = metadata;
+  readonly id: string;
+  constructor(
+    readonly ref: DocumentReference<AppModelType, DbModelType>,
+    stored: Data | undefined,
+  ) {
+    this.id = ref.id;
+    this.stored = stored === undefined ? undefined : clone(stored);
+  }
+  protected readonly stored: Data | undefined;
+  exists(): this is QueryDocumentSnapshot<AppModelType, DbModelType> {
+    return this.stored !== undefined;
+  }
+  data(): AppModelType | undefined {
+    return this.stored === undefined ? undefined : modelOf<AppModelType>(this.stored);
+  }
+  get(fieldPath: string | FieldPath): unknown {
+    if (typeof fieldPath !== 'string') noFieldPaths();
+    return getAtPath(this.stored, fieldPath);
+  }
+}
+
+class FakeQueryDocumentSnapshot<
+  AppModelType = DocumentData,
+  DbModelType extends DocumentData = DocumentData,
+>
+  extends FakeDocumentSnapshot<AppModelType, DbModelType>
+  implements QueryDocumentSnapshot<AppModelType, DbModelType>
+{
+  // Made only for stored documents.
+  override data(): AppModelType {
+    return modelOf<AppModelType>(this.stored ?? {});
+  }
+}
+
+/**
+ * A stored document as the caller's model type. The store keeps untyped maps, so this is the
+ * one place where their shape is taken on trust, as the hosted client does without a converter.
+ */
+function modelOf<AppModelType>(stored: Data): AppModelType {
+  return clone(stored) as AppModelType;
+}
+
+function noFieldPaths(): never {
+  throw new FirestoreError(
+    'unimplemented',
+    'The document database fake reads fields by dotted name',
+  );
+}
+
+class FakeQuerySnapshot<
+  AppModelType = DocumentData,
+  DbModelType extends DocumentData = DocumentData,
+> implements QuerySnapshot<AppModelType, DbModelType> {
+  readonly metadata = metadata;
+  constructor(
+    readonly query: Query<AppModelType, DbModelType>,
+    readonly docs: QueryDocumentSnapshot<AppModelType, DbModelType>[],
+  ) {}
+  get size(): number {
+    return this.docs.length;
+  }
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+  forEach(
+    callback: (result: QueryDocumentSnapshot<AppModelType, DbModelType>) => void,
+    thisArg?: unknown,
+  ): void {
+    this.docs.forEach(callback, thisArg);
+  }
+}
+
+function runQuery<AppModelType, DbModelType extends DocumentData>(
+  query: Query<AppModelType, DbModelType>,
+): FakeQuerySnapshot<AppModelType, DbModelType> {
+  const { path: base, filters, limitCount } = fakeQuery(query);
+  const prefix = `${base}/`;
+  const depth = splitPath(base).length + 1;
   let paths = [...documents.keys()]
     .filter((path) => path.startsWith(prefix) && splitPath(path).length === depth)
     .filter((path) =>
-      query.filters.every((filter) =>
+      filters.every((filter) =>
         valuesEqual(getAtPath(documents.get(path), filter.field), filter.value),
       ),
     )
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  if (query.limitCount !== undefined) paths = paths.slice(0, query.limitCount);
-  const docs = paths.map((path) => documentSnapshot(documentRef(path)));
-  return {
-    docs,
-    size: docs.length,
-    empty: docs.length === 0,
-    query,
-    metadata: { fromCache: false, hasPendingWrites: false },
-    forEach: (callback: (doc: (typeof docs)[number]) => void) => docs.forEach(callback),
-  };
+  if (limitCount !== undefined) paths = paths.slice(0, limitCount);
+  const docs = paths.map(
+    (path) =>
+      new FakeQueryDocumentSnapshot<AppModelType, DbModelType>(
+        documentRef(path),
+        documents.get(path) ?? {},
+      ),
+  );
+  return new FakeQuerySnapshot<AppModelType, DbModelType>(query, docs);
 }
 
 // --- Writes shared by the single calls and batches ---
 
+// Writes need only the path of the document they go to.
+type Target = { readonly path: string };
+
 type Write =
-  | { kind: 'set'; ref: FakeDocumentReference; data: Data; merge: boolean }
-  | { kind: 'update'; ref: FakeDocumentReference; fields: [string, unknown][] }
-  | { kind: 'delete'; ref: FakeDocumentReference };
+  | { kind: 'set'; ref: Target; data: Data; merge: boolean }
+  | { kind: 'update'; ref: Target; fields: [string, unknown][] }
+  | { kind: 'delete'; ref: Target };
 
 function prepareSet(
-  ref: FakeDocumentReference,
+  ref: Target,
   data: unknown,
-  options: { merge?: boolean } | undefined,
+  options: SetOptions | undefined,
   fn: string,
 ): Write {
-  const merge = options?.merge === true;
+  const merge = options !== undefined && 'merge' in options && options.merge === true;
   return { kind: 'set', ref, data: resolveData(data, fn, merge), merge };
 }
 
-function prepareUpdate(
-  ref: FakeDocumentReference,
-  fieldOrData: unknown,
-  rest: unknown[],
-  fn: string,
-): Write {
+function prepareUpdate(ref: Target, fieldOrData: unknown, rest: unknown[], fn: string): Write {
   let fields: [string, unknown][];
   if (typeof fieldOrData === 'string') {
     const pairs: unknown[] = [fieldOrData, ...rest];
@@ -461,23 +639,12 @@ const RETRIED_CODES = new Set([
 const isRetried = (error: unknown) =>
   error instanceof FirestoreError && RETRIED_CODES.has(error.code);
 
-type FakeTransaction = {
-  get: (ref: FakeDocumentReference) => Promise<ReturnType<typeof documentSnapshot>>;
-  set: (
-    ref: FakeDocumentReference,
-    data: unknown,
-    options?: { merge?: boolean },
-  ) => FakeTransaction;
-  update: (ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) => FakeTransaction;
-  delete: (ref: FakeDocumentReference) => FakeTransaction;
-};
-
 async function attemptTransaction<T>(
-  updateFunction: (transaction: FakeTransaction) => Promise<T>,
+  updateFunction: (transaction: Transaction) => Promise<T>,
 ): Promise<T> {
   const readVersions = new Map<string, number>();
   const writes: Write[] = [];
-  const transaction: FakeTransaction = {
+  const transaction: Transaction = {
     get: (ref) => {
       if (writes.length > 0) {
         throw new FirestoreError(
@@ -487,14 +654,14 @@ async function attemptTransaction<T>(
       }
       return settle('transactionGet', ref.path, () => {
         readVersions.set(ref.path, versions.get(ref.path) ?? 0);
-        return documentSnapshot(ref);
+        return new FakeDocumentSnapshot(ref, documents.get(ref.path));
       });
     },
-    set: (ref, data, options) => {
+    set: (ref: Target, data: unknown, options?: SetOptions) => {
       writes.push(prepareSet(ref, data, options, 'Transaction.set'));
       return transaction;
     },
-    update: (ref, fieldOrData, ...rest) => {
+    update: (ref: Target, fieldOrData: unknown, ...rest: unknown[]) => {
       writes.push(prepareUpdate(ref, fieldOrData, rest, 'Transaction.update'));
       return transaction;
     },
@@ -516,8 +683,8 @@ async function attemptTransaction<T>(
   return result;
 }
 
-async function runTransaction<T>(
-  updateFunction: (transaction: FakeTransaction) => Promise<T>,
+async function retryTransaction<T>(
+  updateFunction: (transaction: Transaction) => Promise<T>,
   maxAttempts: number,
 ): Promise<T> {
   for (let attempt = 1; ; attempt += 1) {
@@ -529,150 +696,204 @@ async function runTransaction<T>(
   }
 }
 
-// --- The module surface that replaces `firebase/firestore/lite` ---
+// --- The functions that stand in for `firebase/firestore/lite` ---
+
+function getFirestore(_app?: FirebaseApp | string, _databaseId?: string): FakeFirestore {
+  return defaultDb;
+}
+
+function initializeFirestore(_app: FirebaseApp, _settings: Settings, _databaseId?: string) {
+  return defaultDb;
+}
+
+function collection(
+  firestore: Firestore,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference;
+function collection<AppModelType, DbModelType extends DocumentData>(
+  reference: CollectionReference<AppModelType, DbModelType>,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference;
+function collection<AppModelType, DbModelType extends DocumentData>(
+  reference: DocumentReference<AppModelType, DbModelType>,
+  path: string,
+  ...pathSegments: string[]
+): CollectionReference;
+function collection(parent: Parent, path: string, ...segments: string[]): CollectionReference {
+  return collectionRef(joinPath(parent, [path, ...segments]));
+}
+
+function doc(firestore: Firestore, path: string, ...pathSegments: string[]): DocumentReference;
+function doc<AppModelType, DbModelType extends DocumentData>(
+  reference: CollectionReference<AppModelType, DbModelType>,
+  path?: string,
+  ...pathSegments: string[]
+): DocumentReference<AppModelType, DbModelType>;
+function doc<AppModelType, DbModelType extends DocumentData>(
+  reference: DocumentReference<AppModelType, DbModelType>,
+  path: string,
+  ...pathSegments: string[]
+): DocumentReference;
+function doc<AppModelType, DbModelType extends DocumentData>(
+  parent: Parent,
+  path?: string,
+  ...segments: string[]
+): FakeDocumentReference<AppModelType, DbModelType> {
+  if (path === undefined) {
+    if (parent.type !== 'collection') {
+      throw new FirestoreError('invalid-argument', 'doc() needs a path unless given a collection');
+    }
+    return documentRef(`${parent.path}/${newId()}`);
+  }
+  return documentRef(joinPath(parent, [path, ...segments]));
+}
+
+function where(fieldPath: string | FieldPath, opStr: WhereFilterOp, value: unknown): FakeWhere {
+  if (opStr !== '==') {
+    throw new Error(`The document database fake only supports '==' filters (got '${opStr}')`);
+  }
+  if (typeof fieldPath !== 'string') noFieldPaths();
+  return new FakeWhere(fieldPath, value);
+}
+
+function limit(count: number): FakeLimit {
+  return new FakeLimit(count);
+}
+
+function query<AppModelType, DbModelType extends DocumentData>(
+  base: Query<AppModelType, DbModelType>,
+  ...constraints: (QueryConstraint | QueryCompositeFilterConstraint)[]
+): Query<AppModelType, DbModelType> {
+  const { path, filters: baseFilters, limitCount: baseLimit } = fakeQuery(base);
+  let filters = [...baseFilters];
+  let limitCount = baseLimit;
+  for (const constraint of constraints) {
+    if (constraint instanceof FakeWhere) {
+      if (constraint.value === undefined) {
+        throw new FirestoreError(
+          'invalid-argument',
+          `Function where() called with invalid data. Unsupported field value: undefined`,
+        );
+      }
+      filters = [...filters, { field: constraint.field, value: constraint.value }];
+    } else if (constraint instanceof FakeLimit) limitCount = constraint.count;
+    else throw new FirestoreError('unimplemented', `No '${constraint.type}' constraint here`);
+  }
+  return new FakeQuery(path, filters, limitCount);
+}
+
+function getDoc<AppModelType, DbModelType extends DocumentData>(
+  reference: DocumentReference<AppModelType, DbModelType>,
+): Promise<DocumentSnapshot<AppModelType, DbModelType>> {
+  return settle(
+    'getDoc',
+    reference.path,
+    () => new FakeDocumentSnapshot(reference, documents.get(reference.path)),
+  );
+}
+
+function getDocs<AppModelType, DbModelType extends DocumentData>(
+  query: Query<AppModelType, DbModelType>,
+): Promise<QuerySnapshot<AppModelType, DbModelType>> {
+  return settle('getDocs', fakeQuery(query).path, () => runQuery(query));
+}
+
+function addDoc<AppModelType, DbModelType extends DocumentData>(
+  reference: CollectionReference<AppModelType, DbModelType>,
+  data: unknown,
+): Promise<DocumentReference<AppModelType, DbModelType>> {
+  const ref = documentRef<AppModelType, DbModelType>(`${reference.path}/${newId()}`);
+  const write = prepareSet(ref, data, undefined, 'addDoc');
+  return settle('addDoc', reference.path, () => {
+    applyWrite(write);
+    return ref;
+  });
+}
+
+function setDoc(reference: Target, data: unknown, options?: SetOptions): Promise<void> {
+  const write = prepareSet(reference, data, options, 'setDoc');
+  return settle('setDoc', reference.path, () => applyWrite(write));
+}
+
+function updateDoc(reference: Target, fieldOrData: unknown, ...rest: unknown[]): Promise<void> {
+  const write = prepareUpdate(reference, fieldOrData, rest, 'updateDoc');
+  return settle('updateDoc', reference.path, () => {
+    checkWrite(write);
+    applyWrite(write);
+  });
+}
+
+function deleteDoc(reference: Target): Promise<void> {
+  return settle('deleteDoc', reference.path, () => applyWrite({ kind: 'delete', ref: reference }));
+}
+
+function writeBatch(_firestore: Firestore): WriteBatch {
+  const writes: Write[] = [];
+  let committed = false;
+  const guard = () => {
+    if (committed) {
+      throw new FirestoreError(
+        'failed-precondition',
+        'A write batch can no longer be used after commit() has been called.',
+      );
+    }
+  };
+  const batch: WriteBatch = {
+    set(ref: Target, data: unknown, options?: SetOptions) {
+      guard();
+      writes.push(prepareSet(ref, data, options, 'WriteBatch.set'));
+      return batch;
+    },
+    update(ref: Target, fieldOrData: unknown, ...rest: unknown[]) {
+      guard();
+      writes.push(prepareUpdate(ref, fieldOrData, rest, 'WriteBatch.update'));
+      return batch;
+    },
+    delete(ref) {
+      guard();
+      writes.push({ kind: 'delete', ref });
+      return batch;
+    },
+    commit(): Promise<void> {
+      guard();
+      committed = true;
+      return settle('batchCommit', undefined, () => applyAll(writes));
+    },
+  };
+  return batch;
+}
+
+function runTransaction<T>(
+  _firestore: Firestore,
+  updateFunction: (transaction: Transaction) => Promise<T>,
+  options?: TransactionOptions,
+): Promise<T> {
+  return retryTransaction(updateFunction, options?.maxAttempts ?? DEFAULT_TRANSACTION_ATTEMPTS);
+}
 
 export const firestoreModule = {
   __esModule: true,
   FirestoreError,
   Timestamp,
-
-  getFirestore(_app?: unknown): FakeFirestore {
-    return defaultDb;
-  },
-  initializeFirestore(_app?: unknown, _settings?: unknown): FakeFirestore {
-    return defaultDb;
-  },
-
-  collection(parent: Parent, path: string, ...segments: string[]): FakeCollectionReference {
-    return collectionRef(joinPath(parent, [path, ...segments]));
-  },
-
-  doc(parent: Parent, path?: string, ...segments: string[]): FakeDocumentReference {
-    if (path === undefined) {
-      if (parent instanceof FakeFirestore || parent.type !== 'collection') {
-        throw new FirestoreError(
-          'invalid-argument',
-          'doc() needs a path unless given a collection',
-        );
-      }
-      return documentRef(`${parent.path}/${newId()}`);
-    }
-    return documentRef(joinPath(parent, [path, ...segments]));
-  },
-
-  where(field: string, op: string, value: unknown): Constraint {
-    if (op !== '==') {
-      throw new Error(`The document database fake only supports '==' filters (got '${op}')`);
-    }
-    return { type: 'where', field, op, value };
-  },
-
-  limit(count: number): Constraint {
-    return { type: 'limit', count };
-  },
-
-  query(base: Queryable, ...constraints: Constraint[]): FakeQuery {
-    let filters = [...base.filters];
-    let limitCount = base.limitCount;
-    for (const constraint of constraints) {
-      if (constraint.type === 'where') {
-        if (constraint.value === undefined) {
-          throw new FirestoreError(
-            'invalid-argument',
-            `Function where() called with invalid data. Unsupported field value: undefined`,
-          );
-        }
-        filters = [...filters, { field: constraint.field, value: constraint.value }];
-      } else limitCount = constraint.count;
-    }
-    return { type: 'query', firestore: defaultDb, path: base.path, filters, limitCount };
-  },
-
-  serverTimestamp(): FieldSentinel {
-    return new FieldSentinel('serverTimestamp');
-  },
-
-  deleteField(): FieldSentinel {
-    return new FieldSentinel('delete');
-  },
-
-  getDoc(ref: FakeDocumentReference) {
-    return settle('getDoc', ref.path, () => documentSnapshot(ref));
-  },
-
-  getDocs(query: Queryable) {
-    return settle('getDocs', query.path, () => runQuery(query));
-  },
-
-  addDoc(collection: FakeCollectionReference, data: unknown): Promise<FakeDocumentReference> {
-    const ref = documentRef(`${collection.path}/${newId()}`);
-    const write = prepareSet(ref, data, undefined, 'addDoc');
-    return settle('addDoc', collection.path, () => {
-      applyWrite(write);
-      return ref;
-    });
-  },
-
-  setDoc(ref: FakeDocumentReference, data: unknown, options?: { merge?: boolean }) {
-    const write = prepareSet(ref, data, options, 'setDoc');
-    return settle('setDoc', ref.path, () => applyWrite(write));
-  },
-
-  updateDoc(ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) {
-    const write = prepareUpdate(ref, fieldOrData, rest, 'updateDoc');
-    return settle('updateDoc', ref.path, () => {
-      checkWrite(write);
-      applyWrite(write);
-    });
-  },
-
-  deleteDoc(ref: FakeDocumentReference) {
-    return settle('deleteDoc', ref.path, () => applyWrite({ kind: 'delete', ref }));
-  },
-
-  writeBatch(_db?: unknown) {
-    const writes: Write[] = [];
-    let committed = false;
-    const guard = () => {
-      if (committed) {
-        throw new FirestoreError(
-          'failed-precondition',
-          'A write batch can no longer be used after commit() has been called.',
-        );
-      }
-    };
-    const batch = {
-      set(ref: FakeDocumentReference, data: unknown, options?: { merge?: boolean }) {
-        guard();
-        writes.push(prepareSet(ref, data, options, 'WriteBatch.set'));
-        return batch;
-      },
-      update(ref: FakeDocumentReference, fieldOrData: unknown, ...rest: unknown[]) {
-        guard();
-        writes.push(prepareUpdate(ref, fieldOrData, rest, 'WriteBatch.update'));
-        return batch;
-      },
-      delete(ref: FakeDocumentReference) {
-        guard();
-        writes.push({ kind: 'delete', ref });
-        return batch;
-      },
-      commit(): Promise<void> {
-        guard();
-        committed = true;
-        return settle('batchCommit', undefined, () => applyAll(writes));
-      },
-    };
-    return batch;
-  },
-
-  runTransaction<T>(
-    _db: unknown,
-    updateFunction: (transaction: FakeTransaction) => Promise<T>,
-    options?: { maxAttempts?: number },
-  ): Promise<T> {
-    return runTransaction(updateFunction, options?.maxAttempts ?? DEFAULT_TRANSACTION_ATTEMPTS);
-  },
+  getFirestore,
+  initializeFirestore,
+  collection,
+  doc,
+  where,
+  limit,
+  query,
+  serverTimestamp: (): FieldValue => new FieldSentinel('serverTimestamp'),
+  deleteField: (): FieldValue => new FieldSentinel('delete'),
+  getDoc,
+  getDocs,
+  addDoc,
+  setDoc,
+  updateDoc,
+  deleteDoc,
+  writeBatch,
+  runTransaction,
 };
 
 // --- Test controls ---
@@ -712,7 +933,7 @@ export function readDocument(path: string): Data | undefined {
 export function readCollection(collectionPath: string): Record<string, Data> {
   const { path } = collectionRef(collectionPath);
   const out: Record<string, Data> = {};
-  for (const doc of runQuery(collectionRef(path)).docs) out[doc.id] = doc.data() as Data;
+  for (const doc of runQuery<Data, Data>(collectionRef(path)).docs) out[doc.id] = doc.data();
   return out;
 }
 

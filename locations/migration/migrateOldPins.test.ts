@@ -41,18 +41,13 @@ const pinsOf = (uid: string) =>
 function watchBatches(): number[] {
   const sizes: number[] = [];
   const original = firestoreModule.writeBatch;
-  jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db?: unknown) => {
+  jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db) => {
     const batch = original(db);
-    let writes = 0;
-    const set = batch.set.bind(batch);
+    const sets = jest.spyOn(batch, 'set');
     const commit = batch.commit.bind(batch);
-    batch.set = (...args: Parameters<typeof batch.set>) => {
-      writes += 1;
-      return set(...args);
-    };
     batch.commit = async () => {
       await commit();
-      sizes.push(writes);
+      sizes.push(sets.mock.calls.length);
     };
     return batch;
   });
@@ -244,7 +239,7 @@ describe('migrateOldPins', () => {
       flagOn();
       const original = firestoreModule.writeBatch;
       let made = 0;
-      jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db?: unknown) => {
+      jest.spyOn(firestoreModule, 'writeBatch').mockImplementation((db) => {
         made += 1;
         if (made === 2) failFirestore('batchCommit');
         return original(db);
