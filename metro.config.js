@@ -30,19 +30,23 @@ config.cacheStores = [
 
 // The web preview on fakes (`NIMBREL_FAKE_SERVICES=1`: `npm start` without service settings,
 // the web smoke) bundles the in-process stand-ins of preview/ in place of the browser's cloud
-// module. The choice is made here, when bundling, so a build on the hosted services never
-// holds a line of them; `npm run check:web-bundle` proves it on the export.
+// module, and the preview's outline basemap in place of the web map's plain background. The
+// choice is made here, when bundling, so a build on the hosted services never holds a line of
+// them; `npm run check:web-bundle` proves it on the export.
 if (process.env.NIMBREL_FAKE_SERVICES === '1') {
-  const cloudModule = path.join(__dirname, 'foundation', 'services', 'cloud.web.ts');
-  const previewCloud = path.join(__dirname, 'preview', 'cloud.web.ts');
+  const swaps = new Map(
+    [
+      ['foundation/services/cloud.web.ts', 'preview/cloud.web.ts'],
+      ['map/view/webBasemap.ts', 'preview/basemap.ts'],
+    ].map(([app, preview]) => [path.join(__dirname, app), path.join(__dirname, preview)]),
+  );
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    return resolution?.type === 'sourceFile' && resolution.filePath === cloudModule
-      ? { type: 'sourceFile', filePath: previewCloud }
-      : resolution;
+    const swapped = resolution?.type === 'sourceFile' && swaps.get(resolution.filePath);
+    return swapped ? { type: 'sourceFile', filePath: swapped } : resolution;
   };
 }
 

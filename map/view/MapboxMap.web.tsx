@@ -1,5 +1,5 @@
 import type maplibregl from 'maplibre-gl';
-import type { MapMouseEvent, MapOptions, MapTouchEvent } from 'maplibre-gl';
+import type { MapMouseEvent, MapTouchEvent } from 'maplibre-gl';
 import {
   useCallback,
   useEffect,
@@ -14,7 +14,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Coords } from '@/locations';
 
-import { loadWebMapEngine } from './loadWebMapEngine';
+import { loadWebMapEngine, type WebMapEngine } from './loadWebMapEngine';
 import { isMarkerPress } from './LocationMarkers.web';
 import { MapContent, MapOverlays } from './MapChildren';
 import type { MapViewHandle } from './types';
@@ -22,22 +22,10 @@ import { TAP_SUPPRESSION_MS, useMapController, type MapController } from './useM
 import { isRemovedWebMap, removeWebMap, WebMapContext } from './WebMapContext';
 
 const MAX_ZOOM = 18;
-const BACKGROUND_LAYER = 'background';
 /** Pointer travel, in pixels, that turns a press into a drag. */
 const DRAG_TOLERANCE_PX = 6;
 
-// The hosted base styles and the label overlay stay native: the web map draws the theme's
-// background locally and requests nothing, and later layers bring their own sources.
-/** A whole style record (not a style's address). */
-type LocalStyle = Exclude<MapOptions['style'], string | undefined>;
-
-const localStyle = (background: string): LocalStyle => ({
-  version: 8,
-  sources: {},
-  layers: [{ id: BACKGROUND_LAYER, type: 'background', paint: { 'background-color': background } }],
-});
-
-type MapEngine = typeof maplibregl;
+type MapEngine = WebMapEngine;
 
 let loadedEngine: MapEngine | null = null;
 let engineLoad: Promise<MapEngine> | null = null;
@@ -136,8 +124,8 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
   useEffect(() => {
     handlers.current = map;
   });
-  const background = useRef(theme.background);
-  background.current = theme.background;
+  const themeNow = useRef(theme);
+  themeNow.current = theme;
 
   useEffect(() => {
     if (engine) return;
@@ -155,9 +143,9 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!engine || !startCamera || !container) return;
-    const created = new engine.Map({
+    const created = new engine.maplibre.Map({
       container,
-      style: localStyle(background.current),
+      style: engine.basemapStyle(themeNow.current, colorScheme),
       center: startCamera.center,
       zoom: startCamera.zoom,
       maxZoom: MAX_ZOOM,
@@ -210,10 +198,14 @@ export function MapboxMap({ ref }: { ref?: Ref<MapViewHandle> }) {
 
   useEffect(() => {
     // In the commit of a new colour scheme this may still see the map just removed.
-    if (instance && !isRemovedWebMap(instance) && instance.getLayer(BACKGROUND_LAYER)) {
-      instance.setPaintProperty(BACKGROUND_LAYER, 'background-color', theme.background);
+    if (!engine || !instance || isRemovedWebMap(instance)) return;
+    for (const layer of engine.basemapStyle(theme, colorScheme).layers) {
+      if (!('paint' in layer) || !layer.paint || !instance.getLayer(layer.id)) continue;
+      for (const [name, value] of Object.entries(layer.paint)) {
+        instance.setPaintProperty(layer.id, name, value);
+      }
     }
-  }, [instance, theme.background]);
+  }, [engine, instance, theme, colorScheme]);
 
   // Until the first camera is known the map area stays empty; the page's controls still show.
   if (!startCamera) return null;

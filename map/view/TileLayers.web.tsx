@@ -14,6 +14,7 @@ import { CLUSTER_CIRCLE_LAYER } from './markerStyles';
 import { isRemovedWebMap, WebMapContext } from './WebMapContext';
 import { toStyleSpec } from './styleNames';
 import { useWeatherLayers } from './useWeatherLayers';
+import { WEB_BORDER_LAYERS } from './webBaseLayers';
 
 type Props = { tileKey: number; period: MapPeriod; animation: MapAnimation };
 
@@ -28,9 +29,10 @@ function updatePaint(map: WebMap, before: WeatherLayerSpec, spec: WeatherLayerSp
   }
 }
 
-// The web map has no overlay; without its country labels the saved places (lowest layer first)
-// are what the weather must stay under, as it is added again on every period change.
-const UNDER = [ANCHOR_LAYER_ID, CLUSTER_CIRCLE_LAYER.id];
+// The web map has no overlay; without its country labels the basemap's borders, or else the
+// saved places (lowest layer first), are what the weather must stay under, as it is added
+// again on every period change.
+const UNDER = [ANCHOR_LAYER_ID, ...WEB_BORDER_LAYERS, CLUSTER_CIRCLE_LAYER.id];
 
 /**
  * Brings the map's weather in line with `specs`: sources no longer drawn (or drawn from an

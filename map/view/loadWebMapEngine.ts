@@ -1,7 +1,9 @@
-import type maplibregl from 'maplibre-gl';
+import engine, { webBasemapStyle } from './webMapEngine';
 
-import engine from './webMapEngine';
+/** The map library and the base layers its style starts from. */
+export type WebMapEngine = { maplibre: typeof engine; basemapStyle: typeof webBasemapStyle };
 
 // Only the web build draws this map; this twin serves the tests of the web map, whose runner
 // has no import() of its own, with the library at once.
-export const loadWebMapEngine = (): Promise<typeof maplibregl> => Promise.resolve(engine);
+export const loadWebMapEngine = (): Promise<WebMapEngine> =>
+  Promise.resolve({ maplibre: engine, basemapStyle: webBasemapStyle });

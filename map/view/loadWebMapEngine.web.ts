@@ -1,5 +1,10 @@
-import type maplibregl from 'maplibre-gl';
+import type { WebMapEngine } from './loadWebMapEngine';
 
-/** The map library, fetched as a chunk of its own the first time a map draws. */
-export const loadWebMapEngine = (): Promise<typeof maplibregl> =>
-  import('./webMapEngine').then((module) => module.default);
+export type { WebMapEngine };
+
+/** The map library and its base layers, fetched as a chunk of their own the first time a map draws. */
+export const loadWebMapEngine = (): Promise<WebMapEngine> =>
+  import('./webMapEngine').then((module) => ({
+    maplibre: module.default,
+    basemapStyle: module.webBasemapStyle,
+  }));

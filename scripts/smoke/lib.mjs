@@ -93,15 +93,46 @@ export function createContext({ browser, base, problems, shotsDir, axe }) {
     },
     async shoot(page, name) {
       await settle(page);
-      await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      const shot = await page.screenshot({ path: join(shotsDir, `${name}.png`) });
       const failing = axe ? await axe.check(page, name) : [];
       for (const entry of failing) {
         problems.push(`${name}: axe ${entry.rule} (${entry.count}): ${entry.example.target}`);
       }
       console.log(`  ok  ${name} (${pathOf(page)})`);
+      return shot;
     },
     async closeAll() {
       await Promise.all(contexts.splice(0).map((context) => context.close()));
     },
   };
+}
+
+/**
+ * The share of `area`'s pixels (screenshot coordinates) that differ from its most common
+ * colour, decoded by the browser itself from the shot's PNG: 0 for a flat fill.
+ */
+export async function offColourShare(page, shot, area) {
+  return page.evaluate(
+    async ({ data, area: { x, y, width, height } }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, -x, -y);
+      const pixels = context.getImageData(0, 0, width, height).data;
+      const counts = new Map();
+      let top = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+        const count = (counts.get(key) ?? 0) + 1;
+        counts.set(key, count);
+        if (count > top) top = count;
+      }
+      return 1 - top / (width * height);
+    },
+    { data: shot.toString('base64'), area },
+  );
 }

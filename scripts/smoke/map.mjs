@@ -1,6 +1,21 @@
 // The map walks of the web smoke: the map tab as the tab bar opens it, in cursor mode as the
 // add-a-place buttons open it, and on a point as the gauge detail's map preview opens it.
-import { expectNotShown, expectShows, settle, waitForPath } from './lib.mjs';
+import { expectNotShown, expectShows, offColourShare, settle, waitForPath } from './lib.mjs';
+
+/** The map's open area in a shot: below the top controls, above the legend and the cards. */
+const OPEN_AREA = { x: 0, y: 170, width: 390, height: 400 };
+const MIN_OFF_COLOUR = 0.15;
+
+/** Fails when the map's open area in `shot` is close to one flat colour (no basemap drawn). */
+async function expectMapDrawn(page, shot, name) {
+  const share = await offColourShare(page, shot, OPEN_AREA);
+  if (share < MIN_OFF_COLOUR) {
+    throw new Error(
+      `${name}: only ${(share * 100).toFixed(1)} % of the map's open area differs from its ` +
+        `most common colour (at least ${MIN_OFF_COLOUR * 100} % expected)`,
+    );
+  }
+}
 
 /** Waits until the web map has drawn its canvas. */
 async function expectMap(page) {
@@ -109,7 +124,7 @@ const LEGEND_LAYERS = [
 
 /**
  * The legend of each layer, collapsed and expanded, in both unit systems. The fakes build
- * serves no weather tiles (each answers 404), so the map shows only its background.
+ * serves no weather tiles (each answers 404), so the map shows only its basemap.
  */
 export async function legendWalk(smoke) {
   for (const units of ['imperial', 'metric']) {
@@ -229,7 +244,7 @@ export async function run(smoke) {
   await page.getByLabel('Share').first().waitFor({ state: 'visible' });
   await expectNotShown(page, 'Connection Error');
   await expectFrameLists(page);
-  await smoke.shoot(page, 'map');
+  await expectMapDrawn(page, await smoke.shoot(page, 'map'), 'map');
 
   await page.goto(`${smoke.base}/map?addGauge=true`);
   await expectMap(page);

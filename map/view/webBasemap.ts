@@ -1,0 +1,24 @@
+// The web map's own base layers. On the hosted services there are none the web map can read
+// (the hosted base styles and the overlay's tilesets serve the native map), so it draws the
+// theme's background alone. The preview build on fakes bundles preview/basemap.ts in this
+// module's place (metro.config.js): the same names, with land, water and borders.
+import type { StyleSpecification } from 'maplibre-gl';
+
+import type { AppTheme } from '@/foundation/tokens';
+
+import type { ColorScheme } from './useMapController';
+import { WEB_BACKGROUND_LAYER } from './webBaseLayers';
+
+export function webBasemapStyle(theme: AppTheme, _scheme: ColorScheme): StyleSpecification {
+  return {
+    version: 8,
+    sources: {},
+    layers: [
+      {
+        id: WEB_BACKGROUND_LAYER,
+        type: 'background',
+        paint: { 'background-color': theme.background },
+      },
+    ],
+  };
+}
