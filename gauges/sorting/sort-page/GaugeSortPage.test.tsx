@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type ReorderableListType from 'react-native-reorderable-list';
 
 import { useLocationsStore, type SavedLocation } from '@/locations';
+import { allowConsoleOutput } from '@/test-support/consoleGuard';
 import { createTestQueryClient, ScreenProviders } from '@/test-support/screens';
 import { flushPromises, resetPersistedStores } from '@/test-support/stores';
 
@@ -11,6 +12,11 @@ import { useSortGaugesStore } from '../sortModel';
 import GaugeSortPage from './GaugeSortPage';
 
 type ListProps = ComponentProps<typeof ReorderableListType<SavedLocation>>;
+
+allowConsoleOutput(
+  "the reorderable list's VirtualizedList renders its cells in batches on a 50 ms timer, which a busy machine can fire between two acts",
+  /An update to VirtualizedList inside a test was not wrapped in act/,
+);
 
 // Jest runs no gestures: the test calls the list's drop callback the way a drop would.
 const mockList: { props: ListProps | null } = { props: null };
