@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text, ThemedIcon } from '@/foundation/kit';
+import { ariaState, Text, ThemedIcon } from '@/foundation/kit';
 import { Colors, withOpacity } from '@/foundation/tokens';
 
 import { displayTemperature, displayWindSpeed, type CalendarTextSizes } from './calendarModel';
@@ -67,6 +67,7 @@ function CalendarCellView(props: CalendarCellProps) {
       android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      {...ariaState('button', { selected: isSelected })}
       style={[
         styles.cell,
         { aspectRatio: props.aspectRatio },

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { scrollRegion } from '@/foundation/kit';
 import { useUnits } from '@/foundation/stores';
 import { useIsDesktopWeb } from '@/foundation/ui';
 import {
@@ -58,6 +59,7 @@ function CurrentConditionListView({ currentWeather, todayForecast }: CurrentCond
         contentContainerStyle={styles.row}
         accessibilityRole="list"
         accessibilityLabel="Current weather conditions"
+        {...scrollRegion('Current weather conditions')}
       >
         {pills.map((pill) => (
           <ConditionPill key={pill.label} {...pill} />

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
+import { ariaState, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
 import { ALL_LOCATIONS_ID, CURRENT_LOCATION_ID, CURRENT_LOCATION_NAME } from '@/locations';
 
 import { useForecastHeader, type ForecastHeaderPlace } from './useForecastHeader';
@@ -26,6 +26,7 @@ function MenuRow({ id, label, icon, selected, onPick }: MenuRowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      {...ariaState('button', { selected })}
       onPress={() => onPick(id)}
       style={styles.row}
     >

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { HScrollFade } from '@/foundation/kit';
+import { HScrollFade, scrollRegion } from '@/foundation/kit';
 import { useIsDesktopWeb } from '@/foundation/ui';
 import type { CurrentWeather, ForecastHour } from '@/forecast/weather/types';
 
@@ -38,6 +38,7 @@ export function HourStrip({ items, renderItem, keyOf, variant }: HourStripProps)
       directionalLockEnabled
       showsHorizontalScrollIndicator={isDesktopWeb}
       contentContainerStyle={variant === 'card' ? styles.cardContent : styles.inlineContent}
+      {...scrollRegion('Hourly forecast')}
     />
   );
   if (variant === 'inline') return list;

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { MaterialCommunityIcons, type MaterialIconName } from '@/foundation/icons';
-import { BasePressable, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
+import { BasePressable, scrollRegion, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
 
 import type { ForecastMetricId } from '../calendar/monthForecast';
 
@@ -35,6 +35,7 @@ export function MetricPills({ selected, onSelect }: MetricPillsProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      {...scrollRegion('Calendar metrics')}
     >
       {METRICS.map((option) => (
         <MetricPill

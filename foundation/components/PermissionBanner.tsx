@@ -40,12 +40,15 @@ export function PermissionBanner({
   if (!isDenied) return null;
 
   return (
-    <BasePressable
-      onPress={onPress ?? (() => openSettingsOrGuide())}
-      accessibilityLabel={title}
-      style={[styles.outer, style]}
-    >
-      <View style={styles.holder}>
+    // The dismiss button sits beside the card's button, not inside it: one control never
+    // holds another, for screen readers as for the keyboard.
+    <View style={[styles.outer, style]}>
+      <BasePressable
+        onPress={onPress ?? (() => openSettingsOrGuide())}
+        accessibilityLabel={title}
+        accessibilityHint={description}
+        style={styles.holder}
+      >
         <LinearGradient
           colors={[withOpacity(color, 0.15), withOpacity(color, 0.05)]}
           start={{ x: 0, y: 0 }}
@@ -67,21 +70,21 @@ export function PermissionBanner({
               <ThemedIcon name="arrow-forward" size={14} color="primary" />
             </View>
           </View>
-          {onDismiss ? (
-            <BasePressable
-              // The inner pressable takes the touch, so the card's action never runs.
-              onPress={onDismiss}
-              hitSlop={12}
-              accessibilityLabel="Dismiss"
-              style={styles.close}
-            >
-              {/* Subdued like the description beside it, readable on the tint in every theme. */}
-              <ThemedIcon name="close" size={18} color={theme.text.tertiary} />
-            </BasePressable>
-          ) : null}
         </LinearGradient>
-      </View>
-    </BasePressable>
+      </BasePressable>
+      {onDismiss ? (
+        <BasePressable
+          onPress={onDismiss}
+          // An 18-point icon with a 48-point touch target.
+          hitSlop={15}
+          accessibilityLabel="Dismiss"
+          style={styles.close}
+        >
+          {/* Subdued like the description beside it, readable on the tint in every theme. */}
+          <ThemedIcon name="close" size={18} color={theme.text.tertiary} />
+        </BasePressable>
+      ) : null}
+    </View>
   );
 }
 

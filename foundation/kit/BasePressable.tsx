@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { ariaState } from './ariaState';
 import { triggerHaptic, type HapticLevel } from './haptics';
 
 export type BasePressableProps = Omit<PressableProps, 'style' | 'hitSlop'> & {
@@ -26,6 +27,7 @@ export function BasePressable({
   accessibilityRole = 'button',
   activeOpacity = 0.7,
   style,
+  accessibilityState,
   ...rest
 }: BasePressableProps) {
   const handlePress = useCallback(
@@ -39,7 +41,9 @@ export function BasePressable({
   return (
     <Pressable
       {...rest}
+      {...ariaState(rest.role ?? accessibilityRole, accessibilityState)}
       accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
       hitSlop={hitSlop}
       // Without a handler a tap must do nothing at all, not even buzz.
       onPress={onPress ? handlePress : undefined}

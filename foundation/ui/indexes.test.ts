@@ -7,6 +7,7 @@ import * as skeleton from '@/foundation/skeleton';
 import * as ui from '.';
 
 const KIT = [
+  'ariaState',
   'BackButton',
   'Badge',
   'BasePressable',
@@ -27,6 +28,7 @@ const KIT = [
   'PresetButton',
   'RadioIndicator',
   'RowDivider',
+  'scrollRegion',
   'SectionDivider',
   'SectionHeader',
   'SegmentedControl',

@@ -24,6 +24,7 @@ import { useGaugeCardActions, useLocationsStore, type SavedLocation } from '@/lo
 import {
   FILL_STOPS,
   getFillPercentage,
+  gaugeRowLabel,
   gaugeRowTexts,
   gaugeShareInfo,
   RAIN_FILL_COLORS,
@@ -152,7 +153,14 @@ function GaugeCardBase({
       onPress={handlePress}
       onLongPress={handleLongPress}
       delayLongPress={LONG_PRESS_MS}
-      accessibilityLabel={`${name} gauge${isFavorite ? ', favorited' : ''}`}
+      accessibilityLabel={gaugeRowLabel(
+        name,
+        isFavorite,
+        texts,
+        // A row of every timeframe shows several totals; its name leads to them.
+        isAllVariant(timeframeKey) ? null : timeframeLabel,
+        variant === 'expanded',
+      )}
       accessibilityHint="Tap to view details, long press for options"
       style={styles.frame}
     >

@@ -86,7 +86,7 @@ describe('GaugeList', () => {
     await renderList({ summaries });
 
     expect(rowOrder()).toEqual(['Birch', 'Alder', 'Dogwood', 'Cedar']);
-    expect(within(screen.getByLabelText('Cedar gauge')).getByText('N/A')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^Cedar gauge/)).getByText('N/A')).toBeOnTheScreen();
     expect(screen.getByTestId('gauge-updated')).toHaveTextContent('Updated about 3 hours ago');
   });
 
@@ -120,7 +120,7 @@ describe('GaugeList', () => {
 
     await renderList({ summaries, rangeData: { b: range(30) } });
     expect(rowOrder()[0]).toBe('Birch');
-    expect(within(screen.getByLabelText('Alder gauge')).getByText('N/A')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^Alder gauge/)).getByText('N/A')).toBeOnTheScreen();
   });
 
   it('puts favourites first and names them so', async () => {
@@ -128,7 +128,7 @@ describe('GaugeList', () => {
     await renderList({ summaries });
 
     expect(rowOrder()[0]).toBe('Cedar');
-    expect(screen.getByLabelText('Cedar gauge, favorited')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Cedar gauge, favorited/)).toBeOnTheScreen();
   });
 
   it('shows the sticky title once the header has scrolled away, and hides it again', async () => {

@@ -141,8 +141,8 @@ describe('what the gauges tab shows', () => {
   it('lists every place with its total, and "Add Rain Gauge" opens the map', async () => {
     await renderTab();
 
-    expect(screen.getByLabelText('North Field gauge')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Creek Pasture gauge')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^North Field gauge/)).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Creek Pasture gauge/)).toBeOnTheScreen();
     expect(screen.getByText(/^Updated /)).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Add Rain Gauge'));
     await advance();
@@ -158,7 +158,9 @@ describe('what the gauges tab shows', () => {
 
     expect(screen.queryByTestId('gauge-list-skeleton')).toBeNull();
     for (const name of ['North Field', 'Creek Pasture']) {
-      expect(within(screen.getByLabelText(`${name} gauge`)).getByText('N/A')).toBeOnTheScreen();
+      expect(
+        within(screen.getByLabelText(new RegExp(`^${name} gauge`))).getByText('N/A'),
+      ).toBeOnTheScreen();
     }
     expect(screen.getByTestId('gauge-updated')).toHaveTextContent('N/A');
   });
@@ -189,7 +191,9 @@ describe('what the gauges tab shows', () => {
 
     expect(screen.queryByTestId('gauge-list-skeleton')).toBeNull();
     for (const name of ['North Field', 'Creek Pasture']) {
-      expect(within(screen.getByLabelText(`${name} gauge`)).getByText('N/A')).toBeOnTheScreen();
+      expect(
+        within(screen.getByLabelText(new RegExp(`^${name} gauge`))).getByText('N/A'),
+      ).toBeOnTheScreen();
     }
     expect(screen.getByTestId('snow-spinner')).toBeOnTheScreen();
   });
@@ -199,7 +203,7 @@ describe('what the gauges tab shows', () => {
     await renderTab();
 
     expect(requestsTo('/precipitation/range')).toHaveLength(0);
-    expect(within(screen.getByLabelText('North Field gauge')).getByText('N/A')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^North Field gauge/)).getByText('N/A')).toBeOnTheScreen();
   });
 
   it('fetches the rain and the snow summary of every place, whatever the switch shows', async () => {
@@ -235,7 +239,7 @@ describe('bodies the service should not have sent', () => {
       await renderTab();
 
       for (const name of ['North Field', 'Creek Pasture']) {
-        const row = within(screen.getByLabelText(`${name} gauge`));
+        const row = within(screen.getByLabelText(new RegExp(`^${name} gauge`)));
         expect(row.getByText('N/A')).toBeOnTheScreen();
         expect(row.queryByText(ZERO)).toBeNull();
       }
@@ -247,7 +251,7 @@ describe('bodies the service should not have sent', () => {
     respondStatus(RAIN_SUMMARY, 200, { body: '{}' });
     await renderTab();
 
-    const row = within(screen.getByLabelText('North Field gauge'));
+    const row = within(screen.getByLabelText(/^North Field gauge/));
     expect(row.getByText(ZERO)).toBeOnTheScreen();
   });
 });
@@ -255,7 +259,7 @@ describe('bodies the service should not have sent', () => {
 describe('touches on a row', () => {
   it('starts loading the month on touch-down and opens the gauge on a tap', async () => {
     await renderTab();
-    const row = screen.getByLabelText('North Field gauge');
+    const row = screen.getByLabelText(/^North Field gauge/);
 
     await fireEvent(row, 'pressIn');
     await advance();
@@ -285,9 +289,9 @@ describe('touches on a row', () => {
     });
     respondNever(`${PRIMARY_API_URL}/precipitation/range`);
     await renderTab();
-    expect(within(screen.getByLabelText('North Field gauge')).getByText('...')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^North Field gauge/)).getByText('...')).toBeOnTheScreen();
 
-    await fireEvent(screen.getByLabelText('North Field gauge'), 'longPress');
+    await fireEvent(screen.getByLabelText(/^North Field gauge/), 'longPress');
     await advance(300);
     await fireEvent.press(screen.getByText('Share'));
     await advance(300);

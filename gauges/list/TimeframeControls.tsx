@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, Text } from '@/foundation/kit';
+import { BasePressable, scrollRegion, Text } from '@/foundation/kit';
 import {
   getEffectiveTimeframe,
   getTimeframeTitle,
@@ -75,6 +75,7 @@ export function TimeframeControls({ precipType }: { precipType: PrecipType }) {
         onLayout={(event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width)}
         contentContainerStyle={styles.strip}
         testID="timeframe-strip"
+        {...scrollRegion('Timeframes')}
       >
         {segments.map(({ key, label }) => {
           const selected = key === effective;

@@ -1,7 +1,7 @@
 import { formatPrecipAs } from '@/foundation/stores/units/unitFormat';
 import type { PrecipSummary, RainForRange, TimeframeKey } from '@/gauges/precip';
 
-import { getFillPercentage, gaugeRowTexts, gaugeShareInfo } from './gaugeRow';
+import { getFillPercentage, gaugeRowLabel, gaugeRowTexts, gaugeShareInfo } from './gaugeRow';
 import { rowTimeframeLabel, rowValueFor } from './listValues';
 import { timeframeBarTitle } from './TimeframeControls';
 
@@ -54,6 +54,81 @@ describe('row texts', () => {
     ['no normal', 4, null, false, mm, { deviationDisplay: null }],
   ])('%s', (_label, value, normal, loading, format, expected) => {
     expect(gaugeRowTexts(value, normal, loading, format, 'mm')).toMatchObject(expected);
+  });
+});
+
+describe('the name a screen reader gives a row', () => {
+  const texts = (value: number | null, normal: number | null, loading = false) =>
+    gaugeRowTexts(value, normal, loading, inches, '″');
+  it.each([
+    [
+      'its total and timeframe',
+      texts(25.4, null),
+      'Past 7 Days',
+      false,
+      false,
+      'North Field gauge, 1.00″, Past 7 Days',
+    ],
+    [
+      'favorited, then the total',
+      texts(25.4, null),
+      'Past 7 Days',
+      false,
+      true,
+      'North Field gauge, favorited, 1.00″, Past 7 Days',
+    ],
+    [
+      'the deviation it shows',
+      texts(25.4, 12.7),
+      'Past 30 Days',
+      true,
+      false,
+      'North Field gauge, 1.00″, Past 30 Days, 0.50″ above average',
+    ],
+    [
+      'a deviation below',
+      texts(12.7, 25.4),
+      'Past 30 Days',
+      true,
+      false,
+      'North Field gauge, 0.50″, Past 30 Days, 0.50″ below average',
+    ],
+    [
+      'no deviation where the compact row hides it',
+      texts(25.4, 12.7),
+      'Past 30 Days',
+      false,
+      false,
+      'North Field gauge, 1.00″, Past 30 Days',
+    ],
+    [
+      'no value',
+      texts(null, null),
+      'Past 24 Hours',
+      true,
+      false,
+      'North Field gauge, N/A, Past 24 Hours',
+    ],
+    [
+      'a range still loading',
+      texts(null, null, true),
+      'Past 24 Hours',
+      true,
+      false,
+      'North Field gauge, loading, Past 24 Hours',
+    ],
+    [
+      'only its name for every timeframe',
+      texts(25.4, null),
+      null,
+      false,
+      false,
+      'North Field gauge',
+    ],
+  ] as const)('says %s', (_case, rowTexts, timeframe, showsDeviation, favorite, expected) => {
+    expect(gaugeRowLabel('North Field', favorite, rowTexts, timeframe, showsDeviation)).toBe(
+      expected,
+    );
   });
 });
 

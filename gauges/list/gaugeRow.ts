@@ -63,6 +63,34 @@ export type GaugeRowTexts = {
   deviationDisplay: DeviationDisplay | null;
 };
 
+/**
+ * What a screen reader says for a row: what a sighted user reads on it, in reading order
+ * (the deviation only where the row shows it).
+ */
+export function gaugeRowLabel(
+  name: string,
+  isFavorite: boolean,
+  texts: GaugeRowTexts,
+  timeframeLabel: string | null,
+  showsDeviation: boolean,
+): string {
+  const parts = [`${name} gauge`];
+  if (isFavorite) parts.push('favorited');
+  if (timeframeLabel !== null) {
+    const { formattedValue, unitLabel } = texts;
+    if (formattedValue === '...') parts.push('loading');
+    else parts.push(formattedValue === 'N/A' ? formattedValue : `${formattedValue}${unitLabel}`);
+    if (timeframeLabel !== '') parts.push(timeframeLabel);
+  }
+  const deviation = showsDeviation ? texts.deviationDisplay : null;
+  if (deviation) {
+    parts.push(
+      `${deviation.formatted}${deviation.unit} ${deviation.isAbove ? 'above' : 'below'} average`,
+    );
+  }
+  return parts.join(', ');
+}
+
 /** What a row shows of its value: "..." while its range loads, "N/A" without a value. */
 export function gaugeRowTexts(
   value: number | null,

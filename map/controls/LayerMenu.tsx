@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import { BasePressable, scrollRegion, Text, ThemedIcon } from '@/foundation/kit';
 
 import type { MapAnimation } from '../animation';
 import {
@@ -70,6 +70,7 @@ export function LayerMenu({ animation, showAnimationControls }: Props) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        {...scrollRegion('Map layers')}
       >
         {CHIPS.map((option) => (
           <LayerChip key={option.key} option={option} selected={option.key === selectedLayer} />

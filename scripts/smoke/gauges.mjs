@@ -243,9 +243,11 @@ export async function preferencesAndSort(smoke) {
   await page.goto(`${smoke.base}/gauges`);
   await expectShows(page, { shows: 'GaugesTabScreen', text: first });
   const listed = await page
-    .getByLabel(/ gauge$/)
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-  const expected = arranged.map((name) => `${name} gauge`);
+    .getByLabel(/ gauge(,|$)/)
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label')?.replace(/ gauge(,.*)?$/, '')),
+    );
+  const expected = arranged;
   if (listed.join('|') !== expected.join('|')) {
     throw new Error(`the gauge list shows ${listed.join(', ')} after the custom order`);
   }

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet as RNStyleSheet, ScrollView, View } from 'react-native';
+import { memo, useEffect, useRef, type ComponentRef, type RefObject } from 'react';
+import {
+  AccessibilityInfo,
+  findNodeHandle,
+  Platform,
+  StyleSheet as RNStyleSheet,
+  Text as NativeText,
+  ScrollView,
+  View,
+} from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -57,6 +65,9 @@ export const PageView = memo(function PageView({
 }: PageViewProps) {
   const themeMode = useThemeStore((s) => s.themeMode);
   const hasHeader = item.title !== '' || item.subtitle !== '';
+  const pageRef = useRef<ComponentRef<typeof View>>(null);
+  const titleRef = useRef<ComponentRef<typeof NativeText>>(null);
+  usePageFocus(isActive, pageRef, titleRef);
 
   const headerStyle = useAnimatedStyle(() => {
     const motion = headerMotion(scrollX.value, index, screenWidth);
@@ -72,6 +83,7 @@ export const PageView = memo(function PageView({
 
   return (
     <View
+      ref={pageRef}
       style={{ width: screenWidth }}
       testID={`onboarding-page-${item.id}`}
       // Pages out of view stay drawn but are not offered to screen readers.
@@ -94,7 +106,7 @@ export const PageView = memo(function PageView({
       >
         {hasHeader ? (
           <Animated.View style={[styles.header, headerStyle]}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text ref={titleRef} style={styles.title} accessibilityRole="header">
               {item.title}
             </Text>
             <Text style={styles.subtitle}>{item.subtitle}</Text>
@@ -113,6 +125,38 @@ export const PageView = memo(function PageView({
     </View>
   );
 });
+
+const FOCUSABLE = 'a[href], button, input, [tabindex="0"]';
+
+/**
+ * Pages out of view leave the focus order too (in a browser Tab would otherwise walk into them
+ * and slide the strip), and a page coming into view takes the focus: its title, or else its
+ * first control.
+ */
+function usePageFocus(
+  isActive: boolean,
+  pageRef: RefObject<ComponentRef<typeof View> | null>,
+  titleRef: RefObject<ComponentRef<typeof NativeText> | null>,
+) {
+  const wasActive = useRef(isActive);
+  useEffect(() => {
+    const cameIntoView = isActive && !wasActive.current;
+    wasActive.current = isActive;
+    if (Platform.OS === 'web') {
+      const page = pageRef.current as unknown as HTMLElement | null;
+      if (!page) return;
+      page.inert = !isActive;
+      if (!cameIntoView) return;
+      const title = titleRef.current as unknown as HTMLElement | null;
+      if (title) title.tabIndex = -1;
+      (title ?? page.querySelector<HTMLElement>(FOCUSABLE))?.focus({ preventScroll: true });
+      return;
+    }
+    if (!cameIntoView || !titleRef.current) return;
+    const node = findNodeHandle(titleRef.current);
+    if (node != null) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [isActive, pageRef, titleRef]);
+}
 
 type PanelProps = Pick<
   PageViewProps,

@@ -46,10 +46,14 @@ export function PromptDialog() {
       cardStyle={styles.card}
       backdropTestID="prompt-backdrop"
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <TextInput
         ref={inputRef}
+        // The field is named by the question above it.
+        accessibilityLabel={message || title}
         style={styles.input}
         value={text}
         onChangeText={setText}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
+import { ariaState, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
 
 import { takePlainClick, type LinkPress, type WebNavItem, type WebNavPalette } from './webNav';
 
@@ -33,6 +33,7 @@ export function NavItem({ href, icon, label, active, colors, compact, onPress }:
       <Pressable
         role="tab"
         accessibilityState={{ selected: active }}
+        {...ariaState('tab', { selected: active })}
         accessibilityLabel={compact ? label : undefined}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}

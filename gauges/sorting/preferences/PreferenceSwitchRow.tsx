@@ -12,6 +12,8 @@ export type PreferenceSwitchRowProps = {
   onToggle: () => void;
 };
 
+const ON_WEB = Platform.OS === 'web';
+
 /** A switch with its explanation; pressing the row and moving the switch do the same. */
 export function PreferenceSwitchRow({
   icon,
@@ -23,9 +25,12 @@ export function PreferenceSwitchRow({
 }: PreferenceSwitchRowProps) {
   return (
     <BasePressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={accessibilityLabel}
+      // In a browser the switch's own checkbox is the control (one control never holds
+      // another); the row still takes clicks but not focus.
+      accessibilityRole={ON_WEB ? 'none' : 'switch'}
+      accessibilityState={ON_WEB ? undefined : { checked: value }}
+      accessibilityLabel={ON_WEB ? undefined : accessibilityLabel}
+      focusable={!ON_WEB}
       onPress={onToggle}
       style={styles.row}
     >
@@ -37,8 +42,13 @@ export function PreferenceSwitchRow({
         <Text style={styles.sublabel}>{sublabel}</Text>
       </View>
       {/* In a browser a click on the switch also reaches the row and would flip it back. */}
-      <View style={Platform.OS === 'web' ? styles.rowTakesClicks : undefined}>
-        <ThemedSwitch testID="preference-switch" value={value} onValueChange={onToggle} />
+      <View style={ON_WEB ? styles.rowTakesClicks : undefined}>
+        <ThemedSwitch
+          testID="preference-switch"
+          accessibilityLabel={accessibilityLabel}
+          value={value}
+          onValueChange={onToggle}
+        />
       </View>
     </BasePressable>
   );
