@@ -14,6 +14,7 @@ import { useUpdateChannelOverride } from '@/foundation/updates';
 
 import { AppShell } from '../app-shell/AppShell';
 import { useAppInitialization } from '../startup/useAppInitialization';
+import { useDocumentTitle } from './documentTitle';
 import { buildNavigationTheme } from './navigationTheme';
 
 // Before anything draws: reports from the first frame on, and the splash stays until the gate.
@@ -31,6 +32,7 @@ export default function RootLayout() {
   );
   useAppInitialization();
   useUpdateChannelOverride();
+  useDocumentTitle();
 
   return (
     <GestureHandlerRootView style={ROOT_STYLE}>
