@@ -40,37 +40,40 @@ export function PrecipToggle({ isLoading }: { isLoading: boolean }) {
         const selected = key === precipType;
         const textColor = selected ? theme.text[key] : theme.text.muted;
         return (
-          <BasePressable
-            key={key}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            accessibilityLabel={`${label} precipitation`}
-            onPress={() => choose(key)}
-            style={[styles.choice, selected ? styles.selected(key) : styles.idle]}
-          >
+          <View key={key} style={styles.slot}>
+            <BasePressable
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`${label} precipitation`}
+              onPress={() => choose(key)}
+              style={[styles.choice, selected ? styles.selected(key) : styles.idle]}
+            >
+              {isLoading && selected ? (
+                <ActivityIndicator size="small" color={textColor} testID={`${key}-spinner`} />
+              ) : (
+                <ThemedIcon
+                  name={key === 'rain' ? 'rainy' : 'snow'}
+                  size={20}
+                  color={selected ? key : 'muted'}
+                />
+              )}
+              <Text style={[styles.label, { color: textColor }, selected && styles.selectedLabel]}>
+                {label}
+              </Text>
+            </BasePressable>
+            {/* Beside the choice, not inside it: one control never holds another. */}
             {key === 'rain' ? (
               <BasePressable
                 onPress={showRainInfo}
-                hitSlop={12}
+                // A 16-point icon with a 48-point touch target.
+                hitSlop={16}
                 accessibilityLabel="Info about rain"
                 style={styles.info}
               >
                 <ThemedIcon name="information-circle-outline" size={16} color="faint" />
               </BasePressable>
             ) : null}
-            {isLoading && selected ? (
-              <ActivityIndicator size="small" color={textColor} testID={`${key}-spinner`} />
-            ) : (
-              <ThemedIcon
-                name={key === 'rain' ? 'rainy' : 'snow'}
-                size={20}
-                color={selected ? key : 'muted'}
-              />
-            )}
-            <Text style={[styles.label, { color: textColor }, selected && styles.selectedLabel]}>
-              {label}
-            </Text>
-          </BasePressable>
+          </View>
         );
       })}
       <BasePressable
@@ -86,6 +89,7 @@ export function PrecipToggle({ isLoading }: { isLoading: boolean }) {
 
 const styles = StyleSheet.create((theme) => ({
   row: { flexDirection: 'row', alignItems: 'stretch', gap: theme.spacing.sm },
+  slot: { flex: 1, justifyContent: 'center' },
   choice: {
     flex: 1,
     flexDirection: 'row',

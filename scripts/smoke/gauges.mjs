@@ -163,9 +163,9 @@ async function dragHandle(page, name, rows) {
   await page.waitForTimeout(600);
 }
 
-/** The switch's own knob, which is what the user sees (the web build drops the row's state). */
+/** The row's switch: in a browser its own checkbox is the one control of the row. */
 async function expectSwitch(page, name, checked) {
-  const knob = page.getByRole('switch', { name, exact: true }).getByRole('switch');
+  const knob = page.getByRole('switch', { name, exact: true });
   const state = await knob.isChecked();
   if (state !== checked) throw new Error(`${name} reads ${state}, expected ${checked}`);
 }
@@ -211,7 +211,13 @@ export async function preferencesAndSort(smoke) {
   await expectNotShown(page, 'Connection Error');
   await smoke.shoot(page, 'gauge-preferences-custom');
 
-  await page.getByRole('switch', { name: 'Compact View toggle' }).click();
+  // A tap on the row's text flips it, as does a tap on the knob and Space on the focused switch.
+  await page.getByText('Compact View', { exact: true }).click();
+  await expectSwitch(page, 'Compact View toggle', true);
+  await page.getByRole('switch', { name: 'Compact View toggle' }).focus();
+  await page.keyboard.press('Space');
+  await expectSwitch(page, 'Compact View toggle', false);
+  await page.keyboard.press('Space');
   await expectSwitch(page, 'Compact View toggle', true);
   // A click on the switch itself, where the user's finger lands.
   const knob = await page.getByTestId('preference-switch').first().boundingBox();

@@ -47,7 +47,8 @@ export function PreferenceSwitchRow({
           testID="preference-switch"
           accessibilityLabel={accessibilityLabel}
           value={value}
-          onValueChange={onToggle}
+          // In a browser the checkbox's click (a tap, or Space) reaches the row, which flips it.
+          onValueChange={ON_WEB ? undefined : onToggle}
         />
       </View>
     </BasePressable>
