@@ -2,6 +2,7 @@
 import * as core from './core.mjs';
 import * as forecast from './forecast.mjs';
 import * as gauges from './gauges.mjs';
+import * as keyboard from './keyboard.mjs';
 import * as map from './map.mjs';
 import * as onboarding from './onboarding.mjs';
 import * as settings from './settings.mjs';
@@ -13,4 +14,5 @@ export const WALKS = [
   { name: 'forecast', run: forecast.run },
   { name: 'map', run: map.run },
   { name: 'settings', run: settings.run },
+  { name: 'keyboard', run: keyboard.run },
 ];
