@@ -12,13 +12,7 @@ export const COUNTED_RULES = new Set(['color-contrast', 'label-content-name-mism
 
 // Counted for now, while the screens that break them are mended; each leaves this list once
 // no shot screen breaks it, and from then on fails the smoke.
-export const PENDING_RULES = new Set([
-  'aria-required-attr',
-  'aria-required-children',
-  'label',
-  'nested-interactive',
-  'scrollable-region-focusable',
-]);
+export const PENDING_RULES = new Set([]);
 
 const failsSmoke = (rule) => !COUNTED_RULES.has(rule) && !PENDING_RULES.has(rule);
 
