@@ -11,7 +11,9 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title, description }: SectionHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>
   );

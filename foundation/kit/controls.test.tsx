@@ -185,6 +185,11 @@ describe('SectionHeader', () => {
     await render(<SectionHeader title="Units" description={description} />);
     expect(wordTexts()).toEqual(['Units']);
   });
+
+  it('is a heading, so a screen reader can jump from section to section', async () => {
+    await render(<SectionHeader title="Units" description="How amounts read" />);
+    expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
+  });
 });
 
 describe('ThemedSwitch', () => {

@@ -20,7 +20,7 @@ export function QueryErrorFallback({
   style,
 }: QueryErrorFallbackProps) {
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} accessibilityLiveRegion="polite">
       <View style={styles.iconCircle}>
         <ThemedIcon name="cloud-offline-outline" size={56} color="muted" />
       </View>

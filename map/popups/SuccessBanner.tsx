@@ -40,7 +40,13 @@ export function SuccessBanner({ message, onDismiss, duration = SUCCESS_BANNER_MS
       style={[styles.strip, { top: insets.top + TOP_GAP }]}
     >
       <MapGlass style={styles.pill}>
-        <View testID="SuccessBanner" accessibilityRole="alert" style={styles.row}>
+        <View
+          testID="SuccessBanner"
+          accessibilityRole="alert"
+          // TalkBack reads an alert role only when the region says it is live.
+          accessibilityLiveRegion="polite"
+          style={styles.row}
+        >
           <View style={styles.badge}>
             <ThemedIcon name="checkmark" size={16} color="white" />
           </View>
