@@ -1,11 +1,12 @@
-// Named imports: the bundle keeps only the parts of the SDK that these reach.
 import {
   addBreadcrumb as sdkAddBreadcrumb,
   captureException as sdkCaptureException,
   captureMessage as sdkCaptureMessage,
   init,
   type Breadcrumb,
-} from '@sentry/react-native';
+} from './crashSdk';
+
+export { firstScreenDrawn } from './crashSdk';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 

@@ -2,6 +2,7 @@ export {
   addBreadcrumb,
   captureException,
   captureMessage,
+  firstScreenDrawn,
   startCrashReporter,
   type CrashBreadcrumb,
   type CrashContext,

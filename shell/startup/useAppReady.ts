@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useAuth } from '@/accounts';
 import { config } from '@/foundation/services';
 import { useUnitsStore } from '@/foundation/stores';
+import { firstScreenDrawn } from '@/foundation/telemetry';
 import { CURRENT_LOCATION_ID, useLocationsStore } from '@/locations';
 import { useOnboardingStore } from '@/settings';
 
@@ -42,14 +43,16 @@ export function useAppReady(): void {
     acted.current = true;
     if (hasCompletedOnboarding) {
       SplashScreen.setOptions({ fade: true });
-      void hideSplash();
+      void hideSplash().then(firstScreenDrawn);
       return;
     }
     useUnitsStore.getState().applyRegionalDefaults();
     router.replace('/onboarding');
     SplashScreen.setOptions({ fade: true });
     // Two frames let the onboarding page draw under the splash before it fades.
-    requestAnimationFrame(() => requestAnimationFrame(() => void hideSplash()));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => void hideSplash().then(firstScreenDrawn)),
+    );
   }, [ready, hasCompletedOnboarding, router]);
 
   const uid = user?.uid ?? null;
