@@ -45,33 +45,37 @@ export function GradientBar({ colors, labels, width, cornerStyle, showLabels }: 
           style={RNStyleSheet.absoluteFill}
         />
       </View>
-      {showLabels
-        ? labels.map(({ label }, index) => {
-            if (label === '') return null;
-            const wordTop = RADAR_WORD_TOPS[label];
-            if (wordTop !== undefined) {
-              return (
-                <View
-                  key={index}
-                  style={[styles.wordRow, { top: wordTop, left: (width - RADAR_WORD_LENGTH) / 2 }]}
-                >
-                  <RotatedLabel text={label} style={[styles.text, styles.word]} />
-                </View>
-              );
-            }
-            return (
+      {showLabels ? (
+        // Rows spread by flex rather than each placed at its own offset: every legend's ticks then
+        // share one style, and switching legends leaves the web style sheet alone.
+        <View testID="LegendTicks" style={styles.ticks}>
+          {labels.map(({ label }, index) =>
+            label === '' || RADAR_WORD_TOPS[label] !== undefined ? (
+              <View key={index} style={styles.slot} />
+            ) : (
               <Text
                 key={index}
                 numberOfLines={1}
                 maxFontSizeMultiplier={1}
-                style={[
-                  styles.text,
-                  styles.tick,
-                  { top: labelTop(index, labels.length, LEGEND_BAR_HEIGHT - LABEL_ROW_HEIGHT) },
-                ]}
+                style={[styles.text, styles.tick]}
               >
                 {label}
               </Text>
+            ),
+          )}
+        </View>
+      ) : null}
+      {showLabels
+        ? labels.map(({ label }, index) => {
+            const wordTop = RADAR_WORD_TOPS[label];
+            if (wordTop === undefined) return null;
+            return (
+              <View
+                key={index}
+                style={[styles.wordRow, { top: wordTop, left: (width - RADAR_WORD_LENGTH) / 2 }]}
+              >
+                <RotatedLabel text={label} style={[styles.text, styles.word]} />
+              </View>
             );
           })
         : null}
@@ -91,10 +95,17 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
     textShadowOffset: { width: 0, height: 0.5 },
   },
-  tick: {
+  ticks: {
     position: 'absolute',
-    left: 0,
+    top: 0,
     right: 0,
+    bottom: 0,
+    left: 0,
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+  },
+  slot: { height: LABEL_ROW_HEIGHT },
+  tick: {
     height: LABEL_ROW_HEIGHT,
     lineHeight: LABEL_ROW_HEIGHT,
     fontSize: 9,

@@ -78,8 +78,20 @@ describe('MapLegend', () => {
   it('places its ticks from the top edge of the bar to the bottom', async () => {
     useMapStore.getState().setLayer('soil-moisture');
     await renderScreen(<MapLegend />);
+    // Collapsed, the ticks fill a column spread edge to edge: the first at the top, the last at the bottom.
+    const column = screen.getByTestId('LegendTicks');
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      justifyContent: 'space-between',
+    });
+    const rows = column.children;
+    expect([rows[0], rows[rows.length - 1]]).toEqual([
+      screen.getByText('100'),
+      screen.getByText('0'),
+    ]);
     const top = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).top;
-    expect([top('100'), top('50'), top('0')]).toEqual([0, 142, 284]);
     await toggle();
     expect([top('100%'), top('50%'), top('0%')]).toEqual([0, 143, 286]);
   });
