@@ -1,12 +1,24 @@
 // Seeded answers of the map's two services, shared by the tests' msw handlers
 // (`serveMapServices` in test-support/http.ts) and the web preview's in-process routes (mapRoutes.ts):
 // radar and soil frame lists that move with the clock, and values at any point that follow
-// the point, so places differ and a refetch gives the same figures. Past rain and snow at a
-// point are the seeded precipitation summaries, as the gauges show them.
-import { answerPrimaryPrecip, PRIMARY_API_URL, seededRainAt, type FakeAnswer } from './precipData';
+// the point, so places differ and a refetch gives the same figures. The values are those of
+// the fields the preview's weather tiles are drawn from (weatherFields.ts), so a tapped value is
+// the colour under it; at the preview places past rain and snow are the gauges' own totals.
+import type { FakeAnswer } from './precipData';
+import {
+  radarField,
+  rainTotalField,
+  recentWindow,
+  snowTotalField,
+  soilMoistureField,
+  soilTemperatureField,
+} from './weatherFields';
 
 /** The weather tile service's stand-in address of the fakes build; tests point the config at it. */
 export const WEATHER_TILE_URL = 'https://weather.nimbrel.invalid';
+/** The other two tile services' stand-ins: past rain, and snow and the forecast's totals. */
+export const TILE_API_URL = 'https://tiles.nimbrel.invalid';
+export const FORECAST_TILE_URL = 'https://forecast.nimbrel.invalid';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;
@@ -56,57 +68,28 @@ function pointOf(url: URL): Point | null {
   return given && Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
 }
 
-const round1 = (value: number) => Math.round(value * 10) / 10;
-
-/** Air temperature, °C: cooler to the north, warmest mid-afternoon (UTC−6 or so). */
-function seededAirTemperature({ lat, lon }: Point, instant: number): number {
-  const hourOfDay = new Date(instant).getUTCHours() - 6;
-  const daily = 6 * Math.sin(((hourOfDay - 9) / 24) * 2 * Math.PI);
-  return round1(27 - 0.55 * (lat - 30) + 0.02 * (lon + 95) + daily);
-}
-
-const soilTemperature = (point: Point, instant: number) =>
-  round1(seededAirTemperature(point, instant - 4 * HOUR_MS) * 0.8 + 3);
-
-function soilMoisture(point: Point, instant: number): number {
-  let wet = 0;
-  const hour = Math.floor(instant / HOUR_MS);
-  for (let h = hour - 72; h < hour; h += 1) wet += seededRainAt(point, h);
-  return Math.round(Math.min(95, 18 + (Math.abs(point.lon) % 7) * 2 + wet / 40));
-}
-
-/** Rain in mm over whole UTC hours from `from` (inclusive) to `to` (exclusive). */
-function rainBetween(point: Point, from: number, to: number): number {
-  let scaled = 0;
-  for (let h = Math.floor(from / HOUR_MS); h < Math.floor(to / HOUR_MS); h += 1) {
-    scaled += seededRainAt(point, h);
-  }
-  return Math.round(scaled) / 100;
-}
-
 /** Reads "yyyy-MM-ddTHH" as that hour (UTC, as the fake has no zone for it). */
 const hourOf = (text: string | null): number =>
   text && /^\d{4}-\d\d-\d\dT\d\d$/.test(text) ? Date.parse(`${text}:00:00Z`) : NaN;
 
-function recentTotal(
-  point: Point,
-  kind: 'precipitation' | 'snow',
-  days: string,
-  zone: string,
-  now: number,
-): FakeAnswer {
-  const timeframe = ({ '1': '24h', '2': '48h', '3': '72h', '7': '7d', mtd: 'mtd' } as const)[
-    days as '1'
-  ];
-  if (!timeframe) return badRequest('days must be 1, 2, 3, 7 or mtd');
-  const summary = answerPrimaryPrecip(
-    new URL(
-      `${PRIMARY_API_URL}/${kind}/summary?lat=${point.lat}&lon=${point.lon}&timezone=${encodeURIComponent(zone)}`,
-    ),
-    now,
-  ).body as { timeframes: Record<string, number> };
-  const total = summary.timeframes[timeframe] ?? 0;
-  return ok(kind === 'snow' ? { snowfall: total } : { rainfall: total });
+const DAYS_TO_PERIOD = new Map([
+  ['1', '24h'],
+  ['2', '48h'],
+  ['3', '72h'],
+  ['7', '7d'],
+  ['mtd', 'mtd'],
+]);
+
+/** Past rain or snow at a point over the `days` of a point request, as the tiles draw it. */
+function recentTotal(point: Point, kind: 'rain' | 'snow', days: string, now: number): FakeAnswer {
+  const period = DAYS_TO_PERIOD.get(days);
+  const window = period && recentWindow(period, now);
+  if (!window || (kind === 'snow' && period !== '24h' && period !== '72h')) {
+    return badRequest(kind === 'snow' ? 'days must be 1 or 3' : 'days must be 1, 2, 3, 7 or mtd');
+  }
+  return kind === 'snow'
+    ? ok({ snowfall: snowTotalField(window)(point.lat, point.lon) })
+    : ok({ rainfall: rainTotalField(window)(point.lat, point.lon) });
 }
 
 /** The weather tile service's answer: frame lists and soil values. */
@@ -126,8 +109,8 @@ export function answerWeatherTiles(url: URL, now: number = Date.now()): FakeAnsw
       const point = pointOf(url);
       if (!point) return badRequest('lat and lon are required');
       return url.pathname.startsWith('/soil-temperature')
-        ? ok({ temperatureCelsius: soilTemperature(point, now) })
-        : ok({ moisturePercent: soilMoisture(point, now) });
+        ? ok({ temperatureCelsius: soilTemperatureField(now)(point.lat, point.lon) })
+        : ok({ moisturePercent: soilMoistureField(now)(point.lat, point.lon) });
     }
     default:
       return NOT_FOUND;
@@ -154,7 +137,7 @@ export function answerMapPoints(url: URL, now: number = Date.now()): FakeAnswer 
     case '/precipitation/intensity': {
       const instant = Date.parse(param('timestamp') ?? '');
       if (Number.isNaN(instant)) return badRequest('timestamp is required');
-      return ok({ precipitationIntensity: rainBetween(point, instant, instant + HOUR_MS) });
+      return ok({ precipitationIntensity: radarField(instant)(point.lat, point.lon) });
     }
     case '/precipitation/forecast/range': {
       const from = hourOf(param('startHour'));
@@ -162,18 +145,14 @@ export function answerMapPoints(url: URL, now: number = Date.now()): FakeAnswer 
       if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
         return badRequest('startHour and endHour are required');
       }
-      return ok({ totalPrecipitation: rainBetween(point, from, to + HOUR_MS) });
+      const window = { from: from / HOUR_MS, to: to / HOUR_MS + 1 };
+      return ok({ totalPrecipitation: rainTotalField(window)(point.lat, point.lon) });
     }
+    // The tiles have no zone: the month starts at UTC midnight for the map's totals.
     case '/precipitation/recent':
-      return recentTotal(
-        point,
-        'precipitation',
-        param('days') ?? '',
-        param('timezone') ?? 'UTC',
-        now,
-      );
+      return recentTotal(point, 'rain', param('days') ?? '', now);
     case '/snow/recent':
-      return recentTotal(point, 'snow', param('days') ?? '', 'UTC', now);
+      return recentTotal(point, 'snow', param('days') ?? '', now);
     default:
       return NOT_FOUND;
   }

@@ -23,12 +23,16 @@ const MEAN_SCALED_PER_HOUR = 3.3;
 
 export type SeededPoint = { lat: number; lon: number };
 
-type PointRain = { shift: number; wetness: number };
+/** How a point's hourly record derives from the one generator: shifted in time and scaled. */
+export type PointRain = { shift: number; wetness: number };
 
-function pointRain({ lat, lon }: SeededPoint): PointRain {
+/** The largest `shift` of any point, in hours. */
+export const MAX_RAIN_SHIFT_HOURS = 40000;
+
+export function pointRain({ lat, lon }: SeededPoint): PointRain {
   let hash = (Math.round(lat * 1000) * 73856093) ^ (Math.round(lon * 1000) * 19349663);
   hash = Math.abs(hash) >>> 0;
-  return { shift: hash % 40000, wetness: 1 + (hash % 170) / 100 };
+  return { shift: hash % MAX_RAIN_SHIFT_HOURS, wetness: 1 + (hash % 170) / 100 };
 }
 
 /** Scaled rain (scale 100) of the hour that starts at `hour` × 1 h after the epoch. */

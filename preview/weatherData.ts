@@ -153,6 +153,8 @@ export type ForecastScenario = {
   soil?: boolean;
   /** The place's climate (default: from its latitude alone). */
   climate?: Climate;
+  /** The temperature (°C) the current conditions report (default: the current hour's). */
+  currentTemperature?: number;
 };
 
 const WET_HOURS = [13, 14, 15, 16, 17, 18];
@@ -289,14 +291,13 @@ export function buildForecast(scenario: ForecastScenario): WeatherResponse {
     [...hours].reverse().find((hour) => hour.forecastStart <= asOf) ?? hours[0] ?? weatherHour(now);
   const soil = scenario.soil ?? true;
   const wind = currentHour.windSpeed ?? 0;
+  const temperature = scenario.currentTemperature ?? currentHour.temperature;
   const currentWeather = weatherCurrent(now, {
     conditionCode: currentHour.conditionCode,
     daylight: currentHour.daylight,
-    temperature: currentHour.temperature,
-    temperatureApparent: round1(currentHour.temperature - (wind > 20 ? 2 : -0.5)),
-    temperatureDewPoint: round1(
-      currentHour.temperature - 8 * (1 - (currentHour.humidity ?? 0)) - 2,
-    ),
+    temperature,
+    temperatureApparent: round1(temperature - (wind > 20 ? 2 : -0.5)),
+    temperatureDewPoint: round1(temperature - 8 * (1 - (currentHour.humidity ?? 0)) - 2),
     precipitationIntensity:
       scenario.intensity ??
       (currentHour.precipitationType === 'clear' ? 0 : currentHour.precipitationAmount),

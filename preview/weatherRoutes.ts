@@ -3,13 +3,8 @@
 // preview place (inside the coverage box) has two active alerts, fitting its season; every
 // other point has none.
 import { PRIMARY_API_URL } from './precipData';
-import {
-  alertsBody,
-  buildForecast,
-  buildSeasonalForecast,
-  weatherAlert,
-  type Climate,
-} from './weatherData';
+import { alertsBody, buildForecast, buildSeasonalForecast, weatherAlert } from './weatherData';
+import { airTemperatureField, PLACE_CLIMATES } from './weatherFields';
 import { PREVIEW_PLACES } from './places';
 import { jsonResponse, type LocalRoute } from './types';
 
@@ -32,22 +27,14 @@ const near = (point: { latitude: number; longitude: number }, id: string) => {
 
 const ALERTED_PLACE = 'preview-ames';
 
-// Mean temperatures of the coldest and warmest days: a cold inland winter in Iowa, a drier
-// one at the foot of the Rockies, a mild wet one in England.
-const CLIMATES: Record<string, Climate> = {
-  'preview-ames': { coldest: -7, warmest: 24 },
-  'preview-creek': { coldest: -1, warmest: 23 },
-  'preview-cotswolds': { coldest: 4.5, warmest: 17 },
-};
-
 /** The climate of the preview place nearest the point, for points within a degree of one. */
-function climateNear(point: { latitude: number; longitude: number }): Climate | undefined {
+function climateNear(point: { latitude: number; longitude: number }) {
   const place = PREVIEW_PLACES.find(
     (entry) =>
       Math.abs(entry.latitude - point.latitude) <= 1 &&
       Math.abs(entry.longitude - point.longitude) <= 1,
   );
-  return place && CLIMATES[place.id];
+  return place && PLACE_CLIMATES[place.id];
 }
 
 const WINTER_ALERTS = alertsBody(
@@ -95,9 +82,18 @@ function respond(url: URL): Response {
   const now = new Date();
   const climate = climateNear(point);
   const alerted = near(point, ALERTED_PLACE);
+  // The current conditions' temperature is the field the map's air temperature layer is drawn
+  // from, so a tapped point reads the colour under it.
+  const currentTemperature = airTemperatureField(now.getTime())(point.latitude, point.longitude);
   // The alerted place gets its rain or snow now and in the coming days, as its alerts say.
   const forecast = () =>
-    buildForecast({ now, ...point, climate, ...(alerted ? { wetDays: [0, 1, 3, 6, 9] } : {}) });
+    buildForecast({
+      now,
+      ...point,
+      climate,
+      currentTemperature,
+      ...(alerted ? { wetDays: [0, 1, 3, 6, 9] } : {}),
+    });
   switch (url.pathname) {
     case '/weather':
       return jsonResponse(forecast());

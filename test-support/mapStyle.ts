@@ -14,11 +14,10 @@ import { expression, latest, validateStyleMin } from '@maplibre/maplibre-gl-styl
 import type * as ConfigModule from '@/foundation/services/config';
 import { styleSpecName } from '@/map/view/styleNames';
 
-import { WEATHER_TILE_URL } from '@/preview/mapData';
+import { FORECAST_TILE_URL, TILE_API_URL, WEATHER_TILE_URL } from '@/preview/mapData';
 
 /** Stand-in addresses of the accumulation and forecast tile services, as in the fakes build. */
-export const TILE_API_URL = 'https://tiles.nimbrel.invalid';
-export const FORECAST_TILE_URL = 'https://forecast.nimbrel.invalid';
+export { FORECAST_TILE_URL, TILE_API_URL };
 
 type TileAddresses = { tileApiUrl?: string; weatherTileUrl?: string; forecastTileUrl?: string };
 

@@ -136,3 +136,34 @@ export async function offColourShare(page, shot, area) {
     { data: shot.toString('base64'), area },
   );
 }
+
+/**
+ * The share of `area`'s pixels (screenshot coordinates) whose colour differs between two shots
+ * of one page, decoded by the browser: 0 when nothing moved.
+ */
+export async function changedShare(page, before, after, area) {
+  return page.evaluate(
+    async ({ shots, area: { x, y, width, height } }) => {
+      const decoded = await Promise.all(
+        shots.map(async (data) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${data}`;
+          await image.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = width;
+          canvas.height = height;
+          const context = canvas.getContext('2d');
+          context.drawImage(image, -x, -y);
+          return context.getImageData(0, 0, width, height).data;
+        }),
+      );
+      const [a, b] = decoded;
+      let changed = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) changed += 1;
+      }
+      return changed / (width * height);
+    },
+    { shots: [before, after].map((shot) => shot.toString('base64')), area },
+  );
+}

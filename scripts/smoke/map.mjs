@@ -1,10 +1,64 @@
 // The map walks of the web smoke: the map tab as the tab bar opens it, in cursor mode as the
 // add-a-place buttons open it, and on a point as the gauge detail's map preview opens it.
-import { expectNotShown, expectShows, offColourShare, settle, waitForPath } from './lib.mjs';
+import {
+  changedShare,
+  expectNotShown,
+  expectShows,
+  offColourShare,
+  settle,
+  waitForPath,
+} from './lib.mjs';
 
 /** The map's open area in a shot: below the top controls, above the legend and the cards. */
 const OPEN_AREA = { x: 0, y: 170, width: 390, height: 400 };
 const MIN_OFF_COLOUR = 0.15;
+/** The share of the open area in which two radar frames a step apart must differ. */
+const MIN_RADAR_CHANGE = 0.01;
+/** No new weather tile for this long: the map has all it asked for. */
+const TILES_QUIET_MS = 800;
+/** The radar's cross-fade between frames, and a frame's time to draw after it. */
+const RADAR_FADE_MS = 700;
+
+/** How many weather tiles the preview has drawn in the page so far. */
+const tilesDrawn = (page) =>
+  page.evaluate(() => performance.getEntriesByName('preview-tile').length);
+
+/**
+ * Waits until the preview has drawn more than `after` weather tiles and then none for a
+ * while, so no tile is missing from the next shot. The preview marks each drawn tile in the
+ * page's performance timeline; an answer from its cache of drawn tiles adds no mark.
+ */
+async function waitForTiles(page, after = 0) {
+  await page.waitForFunction(
+    ({ after, quietMs }) => {
+      const count = performance.getEntriesByName('preview-tile').length;
+      const now = performance.now();
+      const seen = (globalThis.smokeTiles ??= { count: -1, since: now });
+      if (count !== seen.count) {
+        seen.count = count;
+        seen.since = now;
+      }
+      return count > after && now - seen.since >= quietMs;
+    },
+    { after, quietMs: TILES_QUIET_MS },
+    { polling: 100, timeout: 20_000 },
+  );
+}
+
+/** The preview's time per drawn tile in the page, in ms: its pixels, and with its encoding. */
+export async function tileTimes(page) {
+  return page.evaluate(() => {
+    const summary = (name) => {
+      const times = performance
+        .getEntriesByName(name)
+        .map((entry) => entry.duration)
+        .sort((a, b) => a - b);
+      const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? NaN;
+      return { tiles: times.length, median: at(0.5), p90: at(0.9), max: at(1) };
+    };
+    return { pixels: summary('preview-tile-pixels'), withEncoding: summary('preview-tile') };
+  });
+}
 
 /** Fails when the map's open area in `shot` is close to one flat colour (no basemap drawn). */
 async function expectMapDrawn(page, shot, name) {
@@ -53,17 +107,72 @@ export async function layerMenuWalk(smoke) {
   await expectMap(page);
 
   await expectShows(page, { text: 'MTD' });
+  await waitForTiles(page);
+  let drawn = await tilesDrawn(page);
   await page.getByLabel('Month to Date timeframe').click();
+  await waitForTiles(page, drawn);
   await smoke.shoot(page, 'map-layer-rain');
 
+  drawn = await tilesDrawn(page);
   await page.getByLabel('Radar layer').click();
   await page.getByLabel('Play', { exact: true }).waitFor({ state: 'visible' });
   await expectShows(page, { shows: 'FrameScrubber' });
-  await smoke.shoot(page, 'map-layer-radar');
+  await waitForTiles(page, drawn);
+  await page.waitForTimeout(RADAR_FADE_MS);
+  const radar = await smoke.shoot(page, 'map-layer-radar');
+  await expectMapDrawn(page, radar, 'map-layer-radar');
+  await expectRadarStep(smoke, page, radar);
 
+  drawn = await tilesDrawn(page);
   await page.getByLabel('Soil Moisture layer').click();
   await expectShows(page, { shows: 'LayerMenu-line' });
+  await waitForTiles(page, drawn);
   await smoke.shoot(page, 'map-layer-soil-moisture');
+
+  drawn = await tilesDrawn(page);
+  await page.getByLabel('Air Temp layer').click();
+  await waitForTiles(page, drawn);
+  await smoke.shoot(page, 'map-layer-air-temp');
+  const times = await tileTimes(page);
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  for (const [name, { tiles, median, p90, max }] of Object.entries(times)) {
+    console.log(
+      `  tiles ${name}: ${tiles} drawn, median ${ms(median)}, 90 % ${ms(p90)}, max ${ms(max)}`,
+    );
+  }
+}
+
+/**
+ * Steps the radar one frame back with a tap on the scrubber (the newest frame shows first) and
+ * fails unless the map's open area changes: the rain moves between frames.
+ */
+async function expectRadarStep(smoke, page, newest) {
+  const label = page.getByText(/^[A-Z]{3} \d+, \d+:\d\d [AP]M$/).first();
+  const before = await label.textContent();
+  const scrubber = page.getByTestId('FrameScrubber');
+  const box = await scrubber.boundingBox();
+  const frames = await page.evaluate(async () => {
+    const response = await fetch('https://weather.nimbrel.invalid/radar/frames');
+    return (await response.json()).timestamps.length;
+  });
+  const drawn = await tilesDrawn(page);
+  await scrubber.click({
+    position: { x: (box.width * (frames - 2)) / (frames - 1), y: box.height / 2 },
+  });
+  await page.getByText(before, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForTiles(page, drawn);
+  await page.waitForTimeout(RADAR_FADE_MS);
+  const stepped = await smoke.shoot(page, 'map-layer-radar-step');
+  const moved = await changedShare(page, newest, stepped, OPEN_AREA);
+  if (moved < MIN_RADAR_CHANGE) {
+    throw new Error(
+      `two radar frames a step apart differ in only ${(moved * 100).toFixed(2)} % of the map ` +
+        `(at least ${MIN_RADAR_CHANGE * 100} % expected)`,
+    );
+  }
+  console.log(
+    `  radar step: ${before} → ${await label.textContent()}, ${(moved * 100).toFixed(1)} % of the map changed`,
+  );
 }
 
 /** The place search: saved places, a typed coordinate pair as a new place, and no results. */
@@ -122,10 +231,7 @@ const LEGEND_LAYERS = [
   },
 ];
 
-/**
- * The legend of each layer, collapsed and expanded, in both unit systems. The fakes build
- * serves no weather tiles (each answers 404), so the map shows only its basemap.
- */
+/** The legend of each layer, collapsed and expanded, in both unit systems, over its tiles. */
 export async function legendWalk(smoke) {
   for (const units of ['imperial', 'metric']) {
     const storage = units === 'metric' ? { 'nimbrel-units': METRIC_UNITS } : {};
@@ -231,6 +337,8 @@ export async function themeChangeWalk(smoke) {
   await waitForPath(page, '/map');
   await expectMap(page);
   await settle(page);
+  // The new map asks for the tiles again; they come from the preview's cache of drawn ones.
+  await page.waitForTimeout(TILES_QUIET_MS);
   await smoke.shoot(page, 'map-dark');
 }
 
@@ -244,6 +352,7 @@ export async function run(smoke) {
   await page.getByLabel('Share').first().waitFor({ state: 'visible' });
   await expectNotShown(page, 'Connection Error');
   await expectFrameLists(page);
+  await waitForTiles(page);
   await expectMapDrawn(page, await smoke.shoot(page, 'map'), 'map');
 
   await page.goto(`${smoke.base}/map?addGauge=true`);
