@@ -125,11 +125,19 @@ function splineWeights(t: number, into: Float64Array): void {
   into[3] = (t * t * t) / 6;
 }
 
+/**
+ * The share of lattice points with rain in a window of `hours`: over a day most of the map
+ * stays dry between rain areas, over weeks nearly all of it gets some. The same points stay
+ * wet in the longer windows.
+ */
+const wetShare = (hours: number) => Math.min(1, 0.25 + hours / 250);
+
 /** The smooth total over `stretches`, `perScaled` mm per scaled unit of the generator. */
 function latticeField(stretches: HourWindow[], perScaled: number): Field {
   const first = stretches[0]?.from ?? 0;
   const last = stretches[stretches.length - 1]?.to ?? 0;
   const table = stretches.length > 0 ? prefixCovering(first, last) : null;
+  const share = wetShare(last - first);
   const nodes = new Map<number, number>();
   const nodeTotal = (lattice: number, i: number, j: number): number => {
     const key = (lattice * 4096 + i + 2048) * 4096 + j + 2048;
@@ -138,12 +146,13 @@ function latticeField(stretches: HourWindow[], perScaled: number): Field {
       const { degrees } = LATTICES[lattice];
       const { shift, wetness } = pointRain({ lat: j * degrees, lon: i * degrees });
       total = 0;
-      if (table) {
+      // A dry point's rain goes to the wet ones, so the map's mean stays the record's.
+      if (table && hash01(i, j, 31 + lattice) < share) {
         for (const { from, to } of stretches) {
           total += table.sums[to + shift - table.start] - table.sums[from + shift - table.start];
         }
       }
-      total *= wetness * perScaled;
+      total *= (wetness * perScaled) / share;
       nodes.set(key, total);
     }
     return total;
@@ -386,7 +395,10 @@ function momentOf(now: number): Moment {
 /** The seasonal mean (°C) at a point, the local sun's daily swing, and the passing weather's. */
 function temperatureParts(lat: number, lon: number, { hour, season, utcHours }: Moment) {
   const { coldest, warmest } = climateAt(lat, lon);
-  const mean = (coldest + warmest) / 2 + (season * (lat >= 0 ? 1 : -1) * (warmest - coldest)) / 2;
+  // The seasons turn over at the equator, where they hardly differ: no step from one hemisphere
+  // to the other.
+  const hemisphere = Math.max(-1, Math.min(1, lat / 20));
+  const mean = (coldest + warmest) / 2 + (season * hemisphere * (warmest - coldest)) / 2;
   const solarHour = utcHours + lon / 15;
   // Warmest at 15:00 sun time, coolest at 03:00.
   const daily = Math.cos(((solarHour - 15) / 24) * 2 * Math.PI);
@@ -416,17 +428,24 @@ export function soilTemperatureField(now: number): Field {
   };
 }
 
-/** How moist the ground runs without recent rain, 0 to 1: the dry high plains, the wetter east and Pacific coast. */
-function dampness(lon: number): number {
+/**
+ * How moist the ground runs without recent rain, 0 to 1: the dry high plains and the
+ * southwest, the wetter east and Pacific northwest, with some unevenness of soils between.
+ */
+function dampness(lat: number, lon: number): number {
+  const dryEdge = -100 + (lat - 40) * 0.6;
   const america =
-    0.25 + 0.5 * smoothstep(-108, -90, lon) + 0.35 * (1 - smoothstep(-124, -118, lon));
+    0.25 +
+    0.5 * smoothstep(dryEdge - 8, dryEdge + 8, lon) +
+    0.35 * (1 - smoothstep(-124, -116, lon)) * smoothstep(38, 46, lat);
   const elsewhere = smoothstep(-60, -40, lon);
-  return (1 - elsewhere) * america + elsewhere * 0.6;
+  const uneven = 0.08 * Math.sin(0.31 * lon + 0.17 * lat) * Math.cos(0.23 * lat - 0.11 * lon);
+  return (1 - elsewhere) * america + elsewhere * 0.6 + uneven;
 }
 
 /** Soil moisture (per cent): the place's dampness and the week's rain. */
 export function soilMoistureField(now: number): Field {
   const week = rainTotalField(trailingWindow(168, now));
   return (lat, lon) =>
-    Math.round(Math.min(97, Math.max(3, 8 + 55 * dampness(lon) + 1.5 * week(lat, lon))));
+    Math.round(Math.min(97, Math.max(3, 8 + 55 * dampness(lat, lon) + 1.5 * week(lat, lon))));
 }

@@ -13,6 +13,7 @@ import {
 import { HTTP_FAKE_TIMERS } from '@/test-support/http';
 import { installPreviewServices } from '@/test-support/previewServices';
 import { PREVIEW_PLACES } from './places';
+import { airTemperatureField, soilTemperatureField } from './weatherFields';
 import {
   colorOf,
   drawTilePixels,
@@ -244,4 +245,31 @@ describe("the preview's weather tiles", () => {
       expect(steepest).toBeLessThanOrEqual(3);
     },
   );
+
+  it('meets the neighbouring tile without a seam', async () => {
+    const { address } = tileAt(northField.latitude, northField.longitude, 6);
+    const [left, right] = [
+      await drawnTile('past 24 hours', address),
+      await drawnTile('past 24 hours', { ...address, x: address.x + 1 }),
+    ];
+    let steepest = 0;
+    for (let py = 0; py < TILE_SIZE; py += 1) {
+      const a = pixelAt(left, TILE_SIZE - 1, py);
+      const b = pixelAt(right, 0, py);
+      for (let c = 0; c < 4; c += 1) steepest = Math.max(steepest, Math.abs(a[c] - b[c]));
+    }
+    expect(steepest).toBeLessThanOrEqual(8);
+  });
+
+  it.each([
+    ['air', airTemperatureField],
+    ['soil', soilTemperatureField],
+  ])('changes the %s temperature gradually from pole to pole, the equator too', (_name, field) => {
+    const temperature = field(NOW.getTime());
+    let steepest = 0;
+    for (let lat = -70; lat < 70; lat += 0.05) {
+      steepest = Math.max(steepest, Math.abs(temperature(lat + 0.05, -60) - temperature(lat, -60)));
+    }
+    expect(steepest).toBeLessThanOrEqual(0.3);
+  });
 });

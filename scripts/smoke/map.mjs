@@ -147,7 +147,7 @@ export async function layerMenuWalk(smoke) {
  * fails unless the map's open area changes: the rain moves between frames.
  */
 async function expectRadarStep(smoke, page, newest) {
-  const label = page.getByText(/^[A-Z]{3} \d+, \d+:\d\d [AP]M$/).first();
+  const label = page.getByText(/^[A-Z][a-z]{2} \d+, \d+:\d\d [AP]M$/).first();
   const before = await label.textContent();
   const scrubber = page.getByTestId('FrameScrubber');
   const box = await scrubber.boundingBox();
