@@ -155,12 +155,12 @@ async function expectRadarStep(smoke, page, newest) {
     const response = await fetch('https://weather.nimbrel.invalid/radar/frames');
     return (await response.json()).timestamps.length;
   });
-  const drawn = await tilesDrawn(page);
   await scrubber.click({
     position: { x: (box.width * (frames - 2)) / (frames - 1), y: box.height / 2 },
   });
   await page.getByText(before, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-  await waitForTiles(page, drawn);
+  // Once the map has preloaded every frame, the step draws no new tile: quiet is enough.
+  await waitForTiles(page, -1);
   await page.waitForTimeout(RADAR_FADE_MS);
   const stepped = await smoke.shoot(page, 'map-layer-radar-step');
   const moved = await changedShare(page, newest, stepped, OPEN_AREA);
