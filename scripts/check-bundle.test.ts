@@ -56,6 +56,28 @@ describe('the copy check', () => {
   });
 });
 
+describe('the platform check', () => {
+  it.each([
+    ['a browser route file', '/shell/app/get-app.web.tsx'],
+    ['a layout of the other phone platform', '/shell/platform-tabs/TabGroupLayout.ios.tsx'],
+  ])('fails on %s, naming it', (_, source) => {
+    const planted = bundleOf([...CLEAN, { source, size: 50 }]);
+    expect(bundleProblems({ ...fine, ...planted })).toEqual([
+      expect.stringContaining(`the Android bundle holds app code for another platform: ${source}`),
+    ]);
+  });
+
+  it("passes a package's own browser module and the app's Android variants", () => {
+    const mixed = bundleOf([
+      ...CLEAN,
+      { source: nm('react-native-svg/src/ReactNativeSVG.web.ts'), size: 50 },
+      { source: '/shell/platform-tabs/TabGroupLayout.android.tsx', size: 50 },
+      { source: '/map/view/webBasemap.ts', size: 50 },
+    ]);
+    expect(bundleProblems({ ...fine, ...mixed })).toEqual([]);
+  });
+});
+
 describe('the size budget', () => {
   it('passes a bundle exactly at its budget', () => {
     expect(bundleProblems({ ...fine, bytes: 1_000, budget: 1_000 })).toEqual([]);

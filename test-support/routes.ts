@@ -14,8 +14,6 @@ export function appRouteModules(): Record<string, unknown> {
     const file = join(entry.parentPath, entry.name);
     modules[relative(APP_DIR, file).replace(/\.tsx?$/, '')] = require(file);
   }
-  // The router insists on a plain sibling of a platform layout; on Android it never draws.
-  modules['(tabs)/_layout'] ??= { default: () => null };
   return modules;
 }
 

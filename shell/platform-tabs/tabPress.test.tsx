@@ -51,18 +51,20 @@ function GaugeDetailStandIn() {
   return <Text>gauge detail</Text>;
 }
 
-type Layout = 'android' | 'web' | 'native';
+// The tab group's layout of each platform, as the bundler picks it for the route:
+// "native" is the system tab bar of the other phone platform.
+const LAYOUTS = {
+  android: require('./TabGroupLayout.android.tsx'),
+  web: require('./TabGroupLayout.web.tsx'),
+  native: require('./TabGroupLayout.tsx'),
+};
 
-/**
- * The route folder with the tab group laid out by `layout`, as the router picks it per
- * platform: "native" is the system tab bar of the other phone platform.
- */
+type Layout = keyof typeof LAYOUTS;
+
+/** The route folder with the tab group laid out by `layout`. */
 function routesWith(layout: Layout): MockContextConfig {
   const modules: Record<string, unknown> = { ...ROUTE_MODULES };
-  const chosen = modules[layout === 'native' ? '(tabs)/_layout' : `(tabs)/_layout.${layout}`];
-  delete modules['(tabs)/_layout.android'];
-  delete modules['(tabs)/_layout.web'];
-  modules['(tabs)/_layout'] = chosen;
+  modules['(tabs)/_layout'] = LAYOUTS[layout];
   modules._layout = { default: TestRoot, unstable_settings: { anchor: '(tabs)' } };
   // What the detail draws is not the concern here, only where it stands in the tab's stack.
   modules['(tabs)/gauges/[id]'] = { default: GaugeDetailStandIn };

@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@/shell/platform-tabs/NativeTabsLayout';
+export { default, unstable_settings } from '@/shell/platform-tabs/TabGroupLayout';

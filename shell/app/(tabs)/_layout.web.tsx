@@ -1,1 +1,0 @@
-export { default, unstable_settings } from '@/shell/platform-tabs/WebTabsLayout';

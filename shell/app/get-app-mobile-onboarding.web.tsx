@@ -1,1 +1,0 @@
-export { GetAppMobileOnboardingScreen as default } from '@/shell/get-app';

@@ -1,1 +1,0 @@
-export { GetTheAppScreen as default } from '@/shell/get-app';

@@ -1,0 +1,4 @@
+export {
+  GetAppMobileOnboardingScreen as GetAppMobileOnboardingRoute,
+  GetTheAppScreen as GetTheAppRoute,
+} from '@/shell/get-app';
