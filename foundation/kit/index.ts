@@ -11,6 +11,7 @@ export { CloseButton } from './CloseButton';
 export { DialogFrame } from './DialogFrame';
 export { GlassCircleButton } from './GlassCircleButton';
 export { HScrollFade } from './HScrollFade';
+export { KeepMounted } from './KeepMounted';
 export { LinkText } from './LinkText';
 export { PresetButton } from './PresetButton';
 export { RadioIndicator } from './RadioIndicator';

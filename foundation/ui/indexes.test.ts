@@ -24,6 +24,7 @@ const KIT = [
   'DialogFrame',
   'GlassCircleButton',
   'HScrollFade',
+  'KeepMounted',
   'LinkText',
   'PresetButton',
   'RadioIndicator',

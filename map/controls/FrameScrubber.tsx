@@ -117,10 +117,12 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
     transform: [{ translateX: thumbX.value - THUMB_SIZE / 2 }],
   }));
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width),
-    [],
-  );
+  // A hidden scrubber measures zero: it keeps the width it had, so its track stays drawn and
+  // showing it again adds no style to the web sheet.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setTrackWidth(width);
+  }, []);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet as RNStyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text } from '@/foundation/kit';
+import { KeepMounted, Text } from '@/foundation/kit';
 import { Shadows } from '@/foundation/tokens';
 
 import type { LegendStop } from '../catalogue';
@@ -46,38 +46,31 @@ export function GradientBar({ colors, labels, width, cornerStyle, showLabels }: 
         />
       </View>
       {showLabels ? (
-        // Rows spread by flex rather than each placed at its own offset: every legend's ticks then
-        // share one style, and switching legends leaves the web style sheet alone.
+        // Rows spread by flex rather than each placed at its own offset, and empty rows drawn as
+        // empty ticks: every legend's ticks then share one style, and switching legends leaves
+        // the web style sheet alone.
         <View testID="LegendTicks" style={styles.ticks}>
-          {labels.map(({ label }, index) =>
-            label === '' || RADAR_WORD_TOPS[label] !== undefined ? (
-              <View key={index} style={styles.slot} />
-            ) : (
-              <Text
-                key={index}
-                numberOfLines={1}
-                maxFontSizeMultiplier={1}
-                style={[styles.text, styles.tick]}
-              >
-                {label}
-              </Text>
-            ),
-          )}
+          {labels.map(({ label }, index) => (
+            <Text
+              key={index}
+              numberOfLines={1}
+              maxFontSizeMultiplier={1}
+              style={[styles.text, styles.tick]}
+            >
+              {RADAR_WORD_TOPS[label] === undefined ? label : ''}
+            </Text>
+          ))}
         </View>
       ) : null}
+      {/* The radar's words stay mounted on every legend, hidden where it has none, for the same reason. */}
       {showLabels
-        ? labels.map(({ label }, index) => {
-            const wordTop = RADAR_WORD_TOPS[label];
-            if (wordTop === undefined) return null;
-            return (
-              <View
-                key={index}
-                style={[styles.wordRow, { top: wordTop, left: (width - RADAR_WORD_LENGTH) / 2 }]}
-              >
-                <RotatedLabel text={label} style={[styles.text, styles.word]} />
+        ? Object.entries(RADAR_WORD_TOPS).map(([word, top]) => (
+            <KeepMounted key={word} hidden={!labels.some((stop) => stop.label === word)}>
+              <View style={[styles.wordRow, { top, left: (width - RADAR_WORD_LENGTH) / 2 }]}>
+                <RotatedLabel text={word} style={[styles.text, styles.word]} />
               </View>
-            );
-          })
+            </KeepMounted>
+          ))
         : null}
     </View>
   );
@@ -104,7 +97,6 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'space-between',
   },
-  slot: { height: LABEL_ROW_HEIGHT },
   tick: {
     height: LABEL_ROW_HEIGHT,
     lineHeight: LABEL_ROW_HEIGHT,

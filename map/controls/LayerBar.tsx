@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, hapticLight, Text, ThemedIcon } from '@/foundation/kit';
+import { BasePressable, hapticLight, KeepMounted, Text, ThemedIcon } from '@/foundation/kit';
 
 import type { MapAnimation } from '../animation';
 import {
@@ -34,11 +34,11 @@ export function AnimationControls({ animation }: { animation: MapAnimation }) {
   };
   return (
     <View style={styles.block}>
-      {frameDateTime ? (
+      <KeepMounted hidden={!frameDateTime}>
         <Text style={styles.title} numberOfLines={1}>
           {frameDateTime}
         </Text>
-      ) : null}
+      </KeepMounted>
       <View style={[styles.row, styles.controls]}>
         <BasePressable
           haptic="none"

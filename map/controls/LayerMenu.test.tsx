@@ -1,5 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
@@ -156,6 +163,35 @@ describe('the bar', () => {
 
     await screen.rerender(<Harness controls shown={{ relativeTime: '' }} />);
     expect(screen.getByText('Now')).toBeOnTheScreen();
+  });
+});
+
+describe('bars of other layers', () => {
+  it('stay mounted but out of sight and of the accessibility tree, the scrubber keeping its measure', async () => {
+    await open(true, { frameDateTime: 'Jun 2, 2:40 PM' });
+    await layOutScrubber(160);
+    await screen.rerender(<Harness controls={false} shown={{ frameDateTime: '' }} />);
+    await pressChip('Air Temp');
+
+    expect(screen.queryByLabelText('Play')).toBeNull();
+    expect(screen.queryByText('24h')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    const play = screen.getByLabelText('Play', hidden);
+    const segment = screen.getByLabelText('Past 24 Hours timeframe', hidden);
+    expect([isHiddenFromAccessibility(play), isHiddenFromAccessibility(segment)]).toEqual([
+      true,
+      true,
+    ]);
+    expect(screen.getByTestId('LayerMenu-line')).toBeVisible();
+
+    // Hidden, the scrubber measures nothing; shown again, its thumb is there at once.
+    await fireEvent(screen.getByTestId('FrameScrubber', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+    });
+    await screen.rerender(<Harness controls shown={{ frameDateTime: 'Jun 2, 2:40 PM' }} />);
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
+    expect(screen.getByTestId('FrameScrubber-thumb')).toBeVisible();
+    expect(screen.queryByTestId('LayerMenu-line')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, scrollRegion, Text, ThemedIcon } from '@/foundation/kit';
+import { BasePressable, KeepMounted, scrollRegion, Text, ThemedIcon } from '@/foundation/kit';
 
 import type { MapAnimation } from '../animation';
 import {
@@ -53,17 +54,20 @@ function LayerChip({ option, selected }: { option: LayerOption; selected: boolea
   );
 }
 
-/** The layer chips and, under them, the animation controls, the time segments or the layer's name. */
+/**
+ * The layer chips and, under them, the animation controls, the time segments or the layer's
+ * name. All three stay mounted and only the one that applies shows, so a layer switch adds and
+ * drops no look (each costs a rewrite of the web style sheet).
+ */
 export function LayerMenu({ animation, showAnimationControls }: Props) {
   const selectedLayer = useMapStore((s) => s.selectedLayer);
   const selectedTime = useMapStore((s) => s.selectedTime);
+  const hasTime = LAYERS_WITH_TIME.includes(selectedLayer);
+  // The hidden segments keep the last layer with times, rather than emptying out.
+  const [timeLayer, setTimeLayer] = useState<MapLayerKey>(hasTime ? selectedLayer : 'rain');
+  if (hasTime && timeLayer !== selectedLayer) setTimeLayer(selectedLayer);
 
-  let content;
-  if (showAnimationControls) content = <AnimationControls animation={animation} />;
-  else if (LAYERS_WITH_TIME.includes(selectedLayer)) {
-    content = <TimeSegments layer={selectedLayer} selectedTime={selectedTime} />;
-  } else content = <PlainLayerLine layer={selectedLayer} />;
-
+  const shown = showAnimationControls ? 'animation' : hasTime ? 'time' : 'plain';
   return (
     <View style={styles.menu} pointerEvents="box-none" testID="LayerMenu">
       <ScrollView
@@ -77,7 +81,17 @@ export function LayerMenu({ animation, showAnimationControls }: Props) {
         ))}
       </ScrollView>
       <View style={styles.barOuter} pointerEvents="box-none">
-        <MapGlass style={styles.bar}>{content}</MapGlass>
+        <MapGlass style={styles.bar}>
+          <KeepMounted hidden={shown !== 'animation'}>
+            <AnimationControls animation={animation} />
+          </KeepMounted>
+          <KeepMounted hidden={shown !== 'time'}>
+            <TimeSegments layer={timeLayer} selectedTime={selectedTime} />
+          </KeepMounted>
+          <KeepMounted hidden={shown !== 'plain'}>
+            <PlainLayerLine layer={selectedLayer} />
+          </KeepMounted>
+        </MapGlass>
       </View>
     </View>
   );

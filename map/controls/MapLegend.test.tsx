@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
@@ -73,6 +73,16 @@ describe('MapLegend', () => {
     expect([turned('Heavy'), turned('Light')]).toEqual([true, true]);
     await toggle();
     expect([turned('Heavy'), turned('Light')]).toEqual([false, false]);
+  });
+
+  it('keeps the radar words out of sight and of the accessibility tree on other layers', async () => {
+    useMapStore.getState().setLayer('radar');
+    await renderScreen(<MapLegend />);
+    expect(texts(['Heavy', 'Light'])).toEqual([true, true]);
+    await act(() => useMapStore.getState().setLayer('soil-moisture'));
+    expect(texts(['Heavy', 'Light', '100', '0'])).toEqual([false, false, true, true]);
+    const word = screen.getByText('Heavy', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(word)).toBe(true);
   });
 
   it('places its ticks from the top edge of the bar to the bottom', async () => {

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useRef } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { config } from '@/foundation/services';
 import { useThemeStore } from '@/foundation/stores';
@@ -44,11 +45,14 @@ function Page() {
   return <MapboxMap ref={ref} />;
 }
 
+// The app's gesture root: the layer bar keeps the animation's scrubber mounted on every layer.
 function Layout() {
   return (
-    <ScreenProviders client={queryClient}>
-      <Slot />
-    </ScreenProviders>
+    <GestureHandlerRootView>
+      <ScreenProviders client={queryClient}>
+        <Slot />
+      </ScreenProviders>
+    </GestureHandlerRootView>
   );
 }
 
