@@ -25,10 +25,6 @@ type Props = {
   showLabels: boolean;
 };
 
-/** The row top of stop `index` of `count` in a column `span` points tall: first at the top, last at the bottom. */
-export const labelTop = (index: number, count: number, span: number) =>
-  count > 1 ? (index / (count - 1)) * span : 0;
-
 /** A legend's vertical colour bar; with labels drawn inside it, or without and with a shadow. */
 export function GradientBar({ colors, labels, width, cornerStyle, showLabels }: Props) {
   const corners = cornerStyle ?? styles.corners;

@@ -17,6 +17,9 @@ jest.mock('expo-haptics', () => ({
 
 const legend = () => screen.getByTestId('MapLegend');
 const toggle = () => fireEvent.press(legend());
+/** The text of each row of a legend column, top to bottom. */
+const rowTexts = (column: ReturnType<typeof screen.getByTestId>) =>
+  column.children.map((row) => (typeof row === 'string' ? row : row.props.children));
 const texts = (labels: string[]) => labels.map((label) => screen.queryByText(label) !== null);
 
 beforeEach(async () => {
@@ -85,24 +88,41 @@ describe('MapLegend', () => {
     expect(isHiddenFromAccessibility(word)).toBe(true);
   });
 
-  it('places its ticks from the top edge of the bar to the bottom', async () => {
-    useMapStore.getState().setLayer('soil-moisture');
+  it.each`
+    layer              | first    | last
+    ${'soil-moisture'} | ${'100'} | ${'0'}
+    ${'rain'}          | ${'10"'} | ${''}
+    ${'radar'}         | ${''}    | ${''}
+  `(
+    'spreads the $layer ticks from the top edge of the bar to the bottom',
+    async ({ layer, first, last }) => {
+      useMapStore.getState().setLayer(layer);
+      await renderScreen(<MapLegend />);
+      // Collapsed, the ticks fill a column spread edge to edge: the first at the top, the last at
+      // the bottom, an empty or turned label keeping its row.
+      const column = screen.getByTestId('LegendTicks');
+      expect(StyleSheet.flatten(column.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        justifyContent: 'space-between',
+      });
+      const rowTexts = (node: ReturnType<typeof screen.getByTestId>) =>
+        node.children.map((row) => (typeof row === 'string' ? row : row.props.children));
+      const rows = rowTexts(column);
+      expect(rows).toHaveLength(layer === 'soil-moisture' ? 5 : 8);
+      expect([rows[0], rows[rows.length - 1]]).toEqual([first, last]);
+    },
+  );
+
+  it('spreads the expanded labels down the bar, an empty stop keeping its row', async () => {
     await renderScreen(<MapLegend />);
-    // Collapsed, the ticks fill a column spread edge to edge: the first at the top, the last at the bottom.
-    const column = screen.getByTestId('LegendTicks');
+    await toggle();
+    const column = screen.getByTestId('LegendLabels');
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
+      height: 300,
       justifyContent: 'space-between',
     });
-    const rows = column.children;
-    expect([rows[0], rows[rows.length - 1]]).toEqual([
-      screen.getByText('100'),
-      screen.getByText('0'),
-    ]);
-    const top = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).top;
-    await toggle();
-    expect([top('100%'), top('50%'), top('0%')]).toEqual([0, 143, 286]);
+    expect(rowTexts(column)).toEqual(['10"', '6"', '4"', '2"', '1"', '.5"', '.1"', '']);
   });
 });

@@ -14,7 +14,7 @@ import {
 import { Radius, withOpacity } from '@/foundation/tokens';
 
 import type { LegendStop } from '../catalogue';
-import { GradientBar, LEGEND_BAR_HEIGHT, labelTop } from './GradientBar';
+import { GradientBar, LEGEND_BAR_HEIGHT } from './GradientBar';
 import { legendHeader } from './legendLabels';
 
 type Props = {
@@ -66,28 +66,19 @@ export function MapLegendDisplay({
           </Text>
           <View style={styles.hairline} />
           <View style={styles.body}>
-            <View style={styles.labelColumn}>
-              {legend.map(({ label }, index) =>
-                label === '' ? null : (
-                  <Text
-                    key={index}
-                    numberOfLines={1}
-                    maxFontSizeMultiplier={1}
-                    style={[
-                      styles.expandedLabel,
-                      {
-                        top: labelTop(
-                          index,
-                          legend.length,
-                          LEGEND_BAR_HEIGHT - EXPANDED_ROW_HEIGHT,
-                        ),
-                      },
-                    ]}
-                  >
-                    {label}
-                  </Text>
-                ),
-              )}
+            {/* Spread by flex, empty stops kept as empty rows: every legend's labels share one
+                style, so a layer switch leaves the web style sheet alone. */}
+            <View style={styles.labelColumn} testID="LegendLabels">
+              {legend.map(({ label }, index) => (
+                <Text
+                  key={index}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={1}
+                  style={styles.expandedLabel}
+                >
+                  {label}
+                </Text>
+              ))}
             </View>
             <GradientBar
               colors={legend.map((stop) => stop.color)}
@@ -162,11 +153,8 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.border.subtle,
   },
   body: { flexDirection: 'row', gap: 4 },
-  labelColumn: { width: 36, height: LEGEND_BAR_HEIGHT },
+  labelColumn: { width: 36, height: LEGEND_BAR_HEIGHT, justifyContent: 'space-between' },
   expandedLabel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     height: EXPANDED_ROW_HEIGHT,
     lineHeight: EXPANDED_ROW_HEIGHT,
     fontSize: 9,
