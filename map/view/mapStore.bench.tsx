@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { reportBench } from '@/test-support/bench';
 import { mapFake } from '@/test-support/map';
@@ -14,11 +15,14 @@ jest.mock('@rnmapbox/maps', () => require('@/test-support/map').fakeMapModule);
 
 const queryClient = new QueryClient();
 
+// The app's gesture root: the layer bar keeps the animation's scrubber mounted on every layer.
 function Layout() {
   return (
-    <ScreenProviders client={queryClient}>
-      <Slot />
-    </ScreenProviders>
+    <GestureHandlerRootView>
+      <ScreenProviders client={queryClient}>
+        <Slot />
+      </ScreenProviders>
+    </GestureHandlerRootView>
   );
 }
 
