@@ -14,6 +14,10 @@ const FAKE_SERVICES = env('NIMBREL_FAKE_SERVICES') === '1';
 // answers (the reserved .invalid domain never resolves), so every data client runs for real.
 const serviceUrl = (name: string, standIn: string): string | undefined =>
   env(name) ?? (FAKE_SERVICES ? `https://${standIn}.nimbrel.invalid` : undefined);
+// The tile services' stand-ins have a scheme of their own (PREVIEW_TILE_SCHEME of
+// preview/mapData.ts), for which the preview's web map draws the tiles itself.
+const tileServiceUrl = (name: string, standIn: string): string | undefined =>
+  env(name) ?? (FAKE_SERVICES ? `nimbrel-preview://${standIn}.nimbrel.invalid` : undefined);
 const APP_VERSION = '1.0.0';
 
 const parseJson = (name: string): Record<string, unknown> | undefined => {
@@ -97,9 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiUrl: serviceUrl('NIMBREL_API_URL', 'api'),
     unifiedApiUrl: serviceUrl('NIMBREL_UNIFIED_API_URL', 'unified'),
-    tileApiUrl: serviceUrl('NIMBREL_TILE_API_URL', 'tiles'),
-    weatherTileUrl: serviceUrl('NIMBREL_WEATHER_TILE_URL', 'weather'),
-    forecastTileUrl: serviceUrl('NIMBREL_FORECAST_TILE_URL', 'forecast'),
+    tileApiUrl: tileServiceUrl('NIMBREL_TILE_API_URL', 'tiles'),
+    weatherTileUrl: tileServiceUrl('NIMBREL_WEATHER_TILE_URL', 'weather'),
+    forecastTileUrl: tileServiceUrl('NIMBREL_FORECAST_TILE_URL', 'forecast'),
     // The public (pk.) token of the map service; a secret (sk.) token never goes here.
     mapboxAccessToken: env('MAPBOX_ACCESS_TOKEN'),
     webMapEngine: env('NIMBREL_WEB_MAP_ENGINE'),

@@ -30,7 +30,8 @@ config.cacheStores = [
 
 // The web preview on fakes (`NIMBREL_FAKE_SERVICES=1`: `npm start` without service settings,
 // the web smoke) bundles the in-process stand-ins of preview/ in place of the browser's cloud
-// module, and the preview's outline basemap in place of the web map's plain background. The
+// module, the preview's outline basemap in place of the web map's plain background, and the
+// preview's map engine, which draws the weather tiles, in place of the web map's. The
 // choice is made here, when bundling, so a build on the hosted services never holds a line of
 // them; `npm run check:web-bundle` proves it on the export.
 if (process.env.NIMBREL_FAKE_SERVICES === '1') {
@@ -38,6 +39,7 @@ if (process.env.NIMBREL_FAKE_SERVICES === '1') {
     [
       ['foundation/services/cloud.web.ts', 'preview/cloud.web.ts'],
       ['map/view/webBasemap.ts', 'preview/basemap.ts'],
+      ['map/view/webMapEngine.ts', 'preview/mapEngine.ts'],
     ].map(([app, preview]) => [path.join(__dirname, app), path.join(__dirname, preview)]),
   );
   const upstream = config.resolver.resolveRequest;

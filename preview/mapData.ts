@@ -19,6 +19,12 @@ export const WEATHER_TILE_URL = 'https://weather.nimbrel.invalid';
 /** The other two tile services' stand-ins: past rain, and snow and the forecast's totals. */
 export const TILE_API_URL = 'https://tiles.nimbrel.invalid';
 export const FORECAST_TILE_URL = 'https://forecast.nimbrel.invalid';
+/**
+ * The scheme of the tile services' stand-ins in the preview build (app.config.ts): the web map
+ * draws their tiles itself (mapEngine.ts); their other answers come from the HTTP fake, which
+ * goes by the host alone.
+ */
+export const PREVIEW_TILE_SCHEME = 'nimbrel-preview';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 3600000;

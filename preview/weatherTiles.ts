@@ -1,7 +1,7 @@
 // The preview's weather tiles: 256-pixel squares of the fields of weatherFields.ts in the
-// colours of the map's legend, answered by the in-process HTTP fake for the tile addresses of
-// the three tile services. mapRoutes.ts loads this module with the first tile asked for, so
-// screens without a map never load it.
+// colours of the map's legend, for the tile addresses of the three tile services. The map
+// library takes them through its hook for the stand-ins' scheme (mapEngine.ts), so they load
+// with the map's own chunk.
 import { LAYER_LEGENDS, type LegendStop, type MapLayerKey } from '@/map/catalogue';
 
 import {
@@ -243,20 +243,15 @@ function boundedCache<T>(limit: number) {
 }
 
 // A source's field keeps what it has worked out (lattice totals, rain cells) for its other
-// tiles; a drawn tile is kept until its hour turns.
+// tiles; a drawn tile is kept (256 KB a bitmap) until its hour turns.
 const sources = boundedCache<TileSource | null>(48);
-const drawnTiles = boundedCache<Promise<Blob>>(400);
+const drawnTiles = boundedCache<Promise<ImageBitmap>>(256);
 
-function encodePng(pixels: Uint8ClampedArray<ArrayBuffer>): Promise<Blob> {
-  const canvas = new OffscreenCanvas(TILE_SIZE, TILE_SIZE);
-  const context = canvas.getContext('2d');
-  if (!context) return Promise.reject(new Error('no 2d canvas for the preview tiles'));
-  context.putImageData(new ImageData(pixels, TILE_SIZE, TILE_SIZE), 0, 0);
-  return canvas.convertToBlob({ type: 'image/png' });
-}
-
-/** A drawn tile as its service would answer it; 404 for an address it does not serve. */
-export async function answerWeatherTile(url: URL, now: number = Date.now()): Promise<Response> {
+/**
+ * A tile of one of the three tile services, drawn as a bitmap for the map library's hook
+ * (mapEngine.ts); null for an address none of them serves.
+ */
+export function drawWeatherTile(url: URL, now: number = Date.now()): Promise<ImageBitmap> | null {
   const address = tileAddressOf(url.pathname);
   const hour = Math.floor(now / HOUR_MS);
   const sourceKey = `${url.host}${url.pathname.replace(/\/\d+\/\d+\/\d+\.\w+$/, '')} ${url.searchParams.get('t')} ${hour}`;
@@ -265,21 +260,21 @@ export async function answerWeatherTile(url: URL, now: number = Date.now()): Pro
     source = tileSourceOf(url, now);
     sources.set(sourceKey, source);
   }
-  if (!source || !address) return new Response(null, { status: 404 });
+  if (!source || !address) return null;
   const key = `${url.href} ${hour}`;
   let tile = drawnTiles.get(key);
   if (!tile) {
     // Each tile's times show in the browser's performance timeline: its pixels worked out
-    // ("preview-tile-pixels"), and those and its encoding ("preview-tile").
+    // ("preview-tile-pixels"), and those and its bitmap made ("preview-tile").
     const started = performance.now();
     const pixels = drawTilePixels(source.layer, source.field, address);
     performance.measure('preview-tile-pixels', { start: started, detail: url.pathname });
-    tile = encodePng(pixels);
+    tile = createImageBitmap(new ImageData(pixels, TILE_SIZE, TILE_SIZE));
     drawnTiles.set(key, tile);
     tile.then(
       () => performance.measure('preview-tile', { start: started, detail: url.pathname }),
       () => drawnTiles.delete(key),
     );
   }
-  return new Response(await tile, { status: 200, headers: { 'Content-Type': 'image/png' } });
+  return tile;
 }

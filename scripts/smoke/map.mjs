@@ -45,7 +45,7 @@ async function waitForTiles(page, after = 0) {
   );
 }
 
-/** The preview's time per drawn tile in the page, in ms: its pixels, and with its encoding. */
+/** The preview's time per drawn tile in the page, in ms: its pixels, and with its bitmap made. */
 export async function tileTimes(page) {
   return page.evaluate(() => {
     const summary = (name) => {
@@ -56,7 +56,7 @@ export async function tileTimes(page) {
       const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? NaN;
       return { tiles: times.length, median: at(0.5), p90: at(0.9), max: at(1) };
     };
-    return { pixels: summary('preview-tile-pixels'), withEncoding: summary('preview-tile') };
+    return { pixels: summary('preview-tile-pixels'), withBitmap: summary('preview-tile') };
   });
 }
 
