@@ -22,7 +22,9 @@ export function SignUpPage() {
       <View style={styles.logo}>
         <NimbrelLogo width={160} height={30} />
       </View>
-      <Text style={styles.title}>Create Your Free Account</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Create Your Free Account
+      </Text>
       <Text style={styles.subtitle}>
         {'Save your data across devices '}
         {'\n'}& never lose your gauges

@@ -124,7 +124,7 @@ export function MonthlyRainfallChartView({
           enabled={canGoPrev}
           label="Previous year"
         />
-        <Text style={styles.title}>
+        <Text style={styles.title} accessibilityRole="header">
           {selectedMonth !== null
             ? `${MONTH_NAMES[selectedMonth]} ${selectedYear}`
             : String(selectedYear)}

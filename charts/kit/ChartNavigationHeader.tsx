@@ -31,7 +31,9 @@ export function ChartNavigationHeader({
     <View style={styles.row}>
       <ArrowButton icon="chevron-back" label={prevLabel} onPress={onPrev} disabled={prevDisabled} />
       <View style={styles.centre}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
         {subtitle}
       </View>
       <ArrowButton

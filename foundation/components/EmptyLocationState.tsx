@@ -17,7 +17,9 @@ export function EmptyLocationState({ onAddLocation, children }: EmptyLocationSta
         <View style={styles.iconCircle}>
           <ThemedIcon name="location-outline" size={32} color="secondary" />
         </View>
-        <Text style={styles.title}>No Locations</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          No Locations
+        </Text>
         <Text style={styles.description}>
           Enable location or add places manually to track precipitation
         </Text>

@@ -15,7 +15,9 @@ export function EmptyState({ icon, title, description, action, iconSize = 48 }: 
   return (
     <View style={styles.card}>
       <ThemedIcon name={icon} size={iconSize} color="muted" />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.description}>{description}</Text>
       {action ? (
         <BasePressable onPress={action.onPress} style={styles.button}>

@@ -10,7 +10,9 @@ export type SectionDividerProps = {
 export function SectionDivider({ title }: SectionDividerProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <View style={styles.line} />
     </View>
   );

@@ -68,7 +68,9 @@ describe('SettingRow', () => {
 
     await fireEvent.press(screen.getByText('Account'));
 
-    expect(screen.queryByTestId('setting-row-chevron') !== null).toBe(chevron);
+    expect(
+      screen.queryByTestId('setting-row-chevron', { includeHiddenElements: true }) !== null,
+    ).toBe(chevron);
     expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
     expect(impact.mock.calls).toEqual(haptic ? [[haptic]] : []);
   });
@@ -186,8 +188,11 @@ describe('SectionHeader', () => {
     expect(wordTexts()).toEqual(['Units']);
   });
 
-  it('is a heading, so a screen reader can jump from section to section', async () => {
-    await render(<SectionHeader title="Units" description="How amounts read" />);
+  it.each([
+    ['SectionHeader', <SectionHeader key="h" title="Units" description="How amounts read" />],
+    ['SectionDivider', <SectionDivider key="d" title="Units" />],
+  ])('%s is a heading, so a screen reader can jump from section to section', async (_n, el) => {
+    await render(el);
     expect(screen.getByRole('header', { name: 'Units' })).toBeOnTheScreen();
   });
 });

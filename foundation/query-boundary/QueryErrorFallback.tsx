@@ -24,7 +24,9 @@ export function QueryErrorFallback({
       <View style={styles.iconCircle}>
         <ThemedIcon name="cloud-offline-outline" size={56} color="muted" />
       </View>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.message}>{message}</Text>
       <BasePressable
         onPress={onRetry}

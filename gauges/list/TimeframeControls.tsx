@@ -114,7 +114,9 @@ export function TimeframeControls({ precipType }: { precipType: PrecipType }) {
       ) : null}
       <View style={styles.titleRow}>
         <View style={styles.rule} />
-        <Text style={styles.title}>{timeframeBarTitle(timeframe, precipType, customLabel)}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {timeframeBarTitle(timeframe, precipType, customLabel)}
+        </Text>
         <View style={styles.rule} />
       </View>
     </View>

@@ -47,7 +47,9 @@ export function AlertOptionPicker({
       cardStyle={styles.card}
       backdropTestID="picker-backdrop"
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <View style={styles.divider} />
       {scrolls ? <ScrollView style={styles.scroller}>{rows}</ScrollView> : rows}
     </DialogFrame>

@@ -6,7 +6,9 @@ import { Text } from '@/foundation/kit';
 export function ThemeSectionHeading({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
     </View>
   );

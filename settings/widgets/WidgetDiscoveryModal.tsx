@@ -32,7 +32,9 @@ export function WidgetDiscoveryModal() {
             <View style={styles.tint} />
             <Text style={styles.emoji}>💧</Text>
           </View>
-          <Text style={styles.title}>Add a Nimbrel Widget</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Add a Nimbrel Widget
+          </Text>
           <Text style={styles.body}>
             Check rain totals at a glance — right from your home screen.
           </Text>

@@ -71,7 +71,9 @@ export function GetTheAppScreen({ forceShowContinue = false }: { forceShowContin
       >
         <View style={styles.card}>
           <NimbrelLogo width={150} height={28} />
-          <Text style={styles.title}>Get the Nimbrel app</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Get the Nimbrel app
+          </Text>
           <Text style={styles.subtitle}>
             Track rain at all your locations — right from your phone.
           </Text>
