@@ -1,10 +1,10 @@
-import { View } from 'react-native';
+import { Platform, View, type Role } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/foundation/kit';
 import { Colors } from '@/foundation/tokens';
 
-import { getV1Label, type TimeframeEntry } from './timeframeEntries';
+import { getV1Label, timeframeRowLabel, type TimeframeEntry } from './timeframeEntries';
 
 type TableProps = { rows: TimeframeEntry[]; unitLabel: string; customLabel?: string };
 
@@ -28,16 +28,28 @@ function V1Deviation({ row, unitLabel }: { row: TimeframeEntry; unitLabel: strin
   );
 }
 
+/**
+ * A browser reads the table as one, with its column headings; TalkBack has no table roles and
+ * reads each row as one named line instead.
+ */
+const tableRole = (role: Role): { role?: Role } => (Platform.OS === 'web' ? { role } : {});
+
 /** The all-timeframes table: label, total and, when any row has one, its deviation. */
 export function AllV1({ rows, unitLabel, customLabel }: TableProps) {
   const showDeviation = rows.some((row) => row.deviation !== null);
   return (
-    <View>
-      <View style={styles.headRow}>
-        <Text style={[styles.heading, styles.labelColumn]}>Past</Text>
-        <Text style={[styles.heading, styles.totalColumn]}>Totals</Text>
+    <View {...tableRole('table')}>
+      <View style={styles.headRow} {...tableRole('row')}>
+        <Text style={[styles.heading, styles.labelColumn]} {...tableRole('columnheader')}>
+          Past
+        </Text>
+        <Text style={[styles.heading, styles.totalColumn]} {...tableRole('columnheader')}>
+          Totals
+        </Text>
         {showDeviation ? (
-          <Text style={[styles.heading, styles.deviationColumn]}>Avg +/-</Text>
+          <Text style={[styles.heading, styles.deviationColumn]} {...tableRole('columnheader')}>
+            Avg +/-
+          </Text>
         ) : null}
       </View>
       {rows.map((row, index) => (
@@ -45,11 +57,19 @@ export function AllV1({ rows, unitLabel, customLabel }: TableProps) {
           key={row.key}
           style={[styles.row, index < rows.length - 1 && styles.rowDivider]}
           testID={`timeframe-row-${row.key}`}
+          accessible
+          accessibilityLabel={timeframeRowLabel(row, unitLabel, customLabel)}
+          {...tableRole('row')}
         >
-          <Text style={[styles.rowLabel, styles.labelColumn]} numberOfLines={1}>
+          <Text
+            style={[styles.rowLabel, styles.labelColumn]}
+            numberOfLines={1}
+            {...tableRole('rowheader')}
+          >
             {getV1Label(row.key, customLabel)}
           </Text>
           <Text
+            {...tableRole('cell')}
             style={[
               styles.amount,
               styles.totalColumn,
@@ -59,7 +79,7 @@ export function AllV1({ rows, unitLabel, customLabel }: TableProps) {
             {`${row.formatted}${unitLabel}`}
           </Text>
           {showDeviation ? (
-            <View style={styles.deviationColumn}>
+            <View style={styles.deviationColumn} {...tableRole('cell')}>
               <V1Deviation row={row} unitLabel={unitLabel} />
             </View>
           ) : null}

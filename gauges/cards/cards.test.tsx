@@ -138,8 +138,9 @@ describe('GaugeCardAllView', () => {
     );
   });
 
-  it('labels the custom row with the range itself and the water year by name', async () => {
-    await render(
+  // Every row kind: with and without normals, a range without a value, the custom range.
+  const renderWithRanges = () =>
+    render(
       <GaugeCardAllView
         variant="all"
         summary={summary}
@@ -154,11 +155,30 @@ describe('GaugeCardAllView', () => {
       />,
     );
 
+  it('labels the custom row with the range itself and the water year by name', async () => {
+    await renderWithRanges();
+
     expect(row('wytd').getByText('Water year to date')).toBeOnTheScreen();
     expect(row('wytd').getByText('N/Amm')).toBeOnTheScreen();
     expect(row('custom').getByText('Mar 1, 2026 → Jun 1, 2026')).toBeOnTheScreen();
     expect(row('custom').getByText('↓ 12mm below')).toBeOnTheScreen();
     expect(screen.getByText('rained 3 hours ago')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a total without a normal', '24h', '24 hours, 4.2mm'],
+    ['a total above its normal', '30d', '30 days, 61mm, 0.05mm above average'],
+    ['a total on its normal', '365d', '365 days, 812mm, on average'],
+    ['a total below its normal', 'ytd', 'Year to date, 400mm, 20mm below average'],
+    ['a range without a value', 'wytd', 'Water year to date, N/A'],
+    [
+      'the custom range by its own label',
+      'custom',
+      'Mar 1, 2026 → Jun 1, 2026, 88mm, 12mm below average',
+    ],
+  ])('names each row as read for screen readers: %s', async (_label, key, name) => {
+    await renderWithRanges();
+    expect(screen.getByTestId(`timeframe-row-${key}`)).toHaveAccessibleName(name);
   });
 
   it('is the table alone without header and footer', async () => {
@@ -336,11 +356,14 @@ describe('every card in a light and a dark theme', () => {
 });
 
 // The UI kit index passes these names on, so they are a contract beyond this folder.
-it('the gauge cards index exports exactly its three views', () => {
+// The gauge row also takes the table's rows, to name itself after them.
+it('the gauge cards index exports exactly its three views and the table rows', () => {
   expect(Object.keys(gaugeCards).sort()).toEqual([
     'GaugeCardAllView',
     'GaugeCardCompactView',
     'GaugeCardExpandedView',
+    'timeframeTableLabel',
+    'useTimeframeEntries',
   ]);
   for (const view of Object.values(gaugeCards)) expect(view).toBeDefined();
 });

@@ -5,3 +5,4 @@ export {
   type DeviationDisplay,
   type GaugeCardExpandedViewProps,
 } from './GaugeCardExpandedView';
+export { timeframeTableLabel, useTimeframeEntries } from './timeframeEntries';

@@ -81,6 +81,36 @@ export function getV1Label(key: string, customLabel?: string): string {
   return V1_LABELS[key as TimeframeKey] ?? key;
 }
 
+/**
+ * What a screen reader says for one table row: what the row shows, in reading order (an
+ * amount without a value is "N/A" alone, the arrows say above or below average).
+ */
+export function timeframeRowLabel(
+  row: TimeframeEntry,
+  unitLabel: string,
+  customLabel?: string,
+): string {
+  const parts = [
+    getV1Label(row.key, customLabel),
+    row.value === null ? row.formatted : `${row.formatted}${unitLabel}`,
+  ];
+  if (row.isOnAvg) parts.push('on average');
+  else if (row.deviationFormatted !== null) {
+    const side = row.isAboveAvg ? 'above' : 'below';
+    parts.push(`${row.deviationFormatted}${unitLabel} ${side} average`);
+  }
+  return parts.join(', ');
+}
+
+/** The whole table as a screen reader says it: every row's label, in row order. */
+export function timeframeTableLabel(
+  rows: TimeframeEntry[],
+  unitLabel: string,
+  customLabel?: string,
+): string {
+  return rows.map((row) => timeframeRowLabel(row, unitLabel, customLabel)).join(', ');
+}
+
 /** Rain summaries carry normals; snow summaries do not. */
 export function isRainSummary(summary: PrecipSummary | null | undefined): boolean {
   return Boolean(summary) && summary!.averages !== undefined && summary!.averages !== null;

@@ -8,7 +8,13 @@ import { StyleSheet } from 'react-native-unistyles';
 import { BasePressable } from '@/foundation/kit';
 import { gaugeDetailHref } from '@/foundation/routing';
 import { useUnits } from '@/foundation/stores';
-import { GaugeCardAllView, GaugeCardCompactView, GaugeCardExpandedView } from '@/gauges/cards';
+import {
+  GaugeCardAllView,
+  GaugeCardCompactView,
+  GaugeCardExpandedView,
+  timeframeTableLabel,
+  useTimeframeEntries,
+} from '@/gauges/cards';
 import {
   getLastPrecipInfo,
   isAllVariant,
@@ -82,6 +88,18 @@ function GaugeCardBase({
     [value, normalValue, isLoading, formatPrecip, labels.precip],
   );
   const lastPrecipLabel = useMemo(() => getLastPrecipInfo(summary).label, [summary]);
+  const allTimeframes = isAllVariant(timeframeKey);
+  // The table's rows, for the row's name; other faces need none of them.
+  const tableRows = useTimeframeEntries({
+    summary: allTimeframes ? summary : null,
+    formatPrecip,
+    customValue: allTimeframes ? customRangeValue : undefined,
+    customLabel: customRangeLabel,
+    customNormalsTotal: customRangeNormalsTotal,
+    waterYearValue: allTimeframes ? waterYearRangeValue : undefined,
+    waterYearNormalsTotal: waterYearRangeNormalsTotal,
+    showWaterYear,
+  });
   const fill = getFillPercentage(value, timeframeKey, precipitationUnit, isLoading);
 
   const handlePressIn = useCallback(() => {
@@ -121,25 +139,28 @@ function GaugeCardBase({
 
   const face = { name, lastPrecipLabel, timeframeLabel, isSnow, isFavorite, ...texts };
   let content;
-  if (isAllVariant(timeframeKey)) {
+  if (allTimeframes) {
     content = (
-      <GaugeCardAllView
-        variant={timeframeKey}
-        name={name}
-        region={region}
-        summary={summary}
-        lastPrecipLabel={lastPrecipLabel}
-        isSnow={isSnow}
-        isFavorite={isFavorite}
-        formatPrecip={formatPrecip}
-        unitLabel={labels.precip}
-        customValue={customRangeValue}
-        customLabel={customRangeLabel}
-        customNormalsTotal={customRangeNormalsTotal}
-        waterYearValue={waterYearRangeValue}
-        waterYearNormalsTotal={waterYearRangeNormalsTotal}
-        showWaterYear={showWaterYear}
-      />
+      // The row's name reads the whole table, so TalkBack need not stop at each line of it.
+      <View importantForAccessibility="no-hide-descendants">
+        <GaugeCardAllView
+          variant={timeframeKey}
+          name={name}
+          region={region}
+          summary={summary}
+          lastPrecipLabel={lastPrecipLabel}
+          isSnow={isSnow}
+          isFavorite={isFavorite}
+          formatPrecip={formatPrecip}
+          unitLabel={labels.precip}
+          customValue={customRangeValue}
+          customLabel={customRangeLabel}
+          customNormalsTotal={customRangeNormalsTotal}
+          waterYearValue={waterYearRangeValue}
+          waterYearNormalsTotal={waterYearRangeNormalsTotal}
+          showWaterYear={showWaterYear}
+        />
+      </View>
     );
   } else if (variant === 'compact') {
     content = <GaugeCardCompactView {...face} />;
@@ -153,14 +174,11 @@ function GaugeCardBase({
       onPress={handlePress}
       onLongPress={handleLongPress}
       delayLongPress={LONG_PRESS_MS}
-      accessibilityLabel={gaugeRowLabel(
-        name,
-        isFavorite,
-        texts,
-        // A row of every timeframe shows several totals; its name leads to them.
-        isAllVariant(timeframeKey) ? null : timeframeLabel,
-        variant === 'expanded',
-      )}
+      accessibilityLabel={
+        allTimeframes
+          ? `${gaugeRowLabel(name, isFavorite, texts, null, false)}, ${timeframeTableLabel(tableRows, labels.precip, customRangeLabel)}`
+          : gaugeRowLabel(name, isFavorite, texts, timeframeLabel, variant === 'expanded')
+      }
       accessibilityHint="Tap to view details, long press for options"
       style={styles.frame}
     >

@@ -95,8 +95,12 @@ describe('GaugeList', () => {
     await renderList({ summaries });
 
     expect(rowOrder()).toEqual(['Dogwood', 'Alder', 'Birch', 'Cedar']);
-    expect(screen.getAllByText('Year to date')).toHaveLength(4);
+    expect(screen.getAllByText('Year to date', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.queryByTestId('gauge-fill')).toBeNull();
+    // The row's name reads its table, since TalkBack reads the row and not the lines in it.
+    const alder = screen.getByLabelText(/^Alder gauge/).props.accessibilityLabel;
+    expect(alder).toMatch(/^Alder gauge, 12 hours, 0\.00″, 24 hours, 0\.08″, 48 hours, /);
+    expect(alder).toMatch(/, Year to date, 4\.72″, 7\.09″ below average$/);
   });
 
   it('shows "..." for custom rows while their ranges load, sorted after rows with values', async () => {
