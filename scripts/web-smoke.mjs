@@ -15,6 +15,7 @@ import { exportBundle } from './bundle.mjs';
 import { COUNTED_RULES, createAxeTally, PENDING_RULES } from './smoke/axe.mjs';
 import { createContext } from './smoke/lib.mjs';
 import { ensureChromium, serve } from './smoke/server.mjs';
+import { createTargetTally } from './smoke/targets.mjs';
 import { WALKS } from './smoke/walks.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,11 +44,12 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
   const problems = [];
   const axe = createAxeTally();
+  const targets = createTargetTally();
 
   try {
     for (const walk of walks) {
       console.log(`walk ${walk.name}`);
-      const smoke = createContext({ browser, base, problems, shotsDir: SHOTS, axe });
+      const smoke = createContext({ browser, base, problems, shotsDir: SHOTS, axe, targets });
       try {
         await walk.run(smoke);
       } catch (error) {
@@ -65,6 +67,8 @@ async function main() {
 
   const table = axe.write(join(SHOTS, 'axe.json'));
   console.log(`axe per screen:\n${table.map((line) => `  ${line}`).join('\n') || '  none'}`);
+  const small = targets.write(join(SHOTS, 'targets.json'));
+  console.log(`screens with targets under 48 points: ${small.length}`);
   for (const rule of [...COUNTED_RULES, ...PENDING_RULES]) {
     console.log(`axe ${rule} (counted): ${axe.totals().get(rule) ?? 0}`);
   }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet as RNStyleSheet, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import { BasePressable, slopFor, Text, ThemedIcon } from '@/foundation/kit';
 
 import { LEGEND_LOCATIONS, type LegendSpec } from './calendarColors';
 
@@ -16,7 +16,8 @@ export function CalendarLegend({ legend, onInfoPress }: Props) {
       {onInfoPress ? (
         <BasePressable
           onPress={onInfoPress}
-          hitSlop={12}
+          // A 16-point icon with a 48-point touch target.
+          hitSlop={slopFor(16)}
           accessibilityLabel="Info"
           style={styles.info}
         >

@@ -2,7 +2,15 @@ import { memo, useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ariaState, Text, ThemedIcon, type IoniconName } from '@/foundation/kit';
+import {
+  ariaState,
+  hitSlopProps,
+  MIN_TOUCH_TARGET,
+  slopFor,
+  Text,
+  ThemedIcon,
+  type IoniconName,
+} from '@/foundation/kit';
 import { ALL_LOCATIONS_ID, CURRENT_LOCATION_ID, CURRENT_LOCATION_NAME } from '@/locations';
 
 import { useForecastHeader, type ForecastHeaderPlace } from './useForecastHeader';
@@ -62,6 +70,8 @@ function ForecastHeaderView({ currentLocation }: ForecastHeaderProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Change location, showing ${placeName(currentLocation)}`}
+        // One 13-point line with small insets, about 23 high.
+        {...hitSlopProps(slopFor(MIN_TOUCH_TARGET, 23))}
         onPress={() => setOpen(true)}
         style={styles.trigger}
       >

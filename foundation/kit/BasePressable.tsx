@@ -2,6 +2,7 @@ import { useCallback, type ComponentRef, type Ref } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
+  type Insets,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -11,10 +12,12 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { ariaState } from './ariaState';
 import { triggerHaptic, type HapticLevel } from './haptics';
+import { hitSlopProps } from './touchTarget';
 
 export type BasePressableProps = Omit<PressableProps, 'style' | 'hitSlop'> & {
   haptic?: HapticLevel;
-  hitSlop?: number;
+  /** Points added on every side (or per side) to the drawn box for touches. */
+  hitSlop?: number | Insets;
   activeOpacity?: number;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   ref?: Ref<ComponentRef<typeof Pressable>>;
@@ -44,7 +47,7 @@ export function BasePressable({
       {...ariaState(rest.role ?? accessibilityRole, accessibilityState)}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
-      hitSlop={hitSlop}
+      {...hitSlopProps(hitSlop)}
       // Without a handler a tap must do nothing at all, not even buzz.
       onPress={onPress ? handlePress : undefined}
       style={(state) => {

@@ -3,21 +3,32 @@ import { Pressable } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from './Text';
+import { hitSlopProps, MIN_TOUCH_TARGET, slopFor } from './touchTarget';
 
 export type LinkTextProps = {
   children: ReactNode;
   onPress?: () => void;
 };
 
+const LINE_HEIGHT = 17;
+
 /** A quiet inline link: no haptic and no pressed look, unlike the kit buttons. */
 export function LinkText({ children, onPress }: LinkTextProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={8}>
+    // One 14-point line, about 17 high, at least 48 across: slop above and below makes the
+    // touch target 48 high.
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      {...hitSlopProps(slopFor(MIN_TOUCH_TARGET, LINE_HEIGHT))}
+      style={styles.link}
+    >
       <Text style={styles.label}>{children}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  label: { fontSize: 14, fontWeight: '500', color: theme.text.tertiary },
+  link: { minWidth: MIN_TOUCH_TARGET, alignItems: 'center' },
+  label: { fontSize: 14, lineHeight: LINE_HEIGHT, fontWeight: '500', color: theme.text.tertiary },
 }));

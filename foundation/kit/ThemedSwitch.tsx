@@ -3,6 +3,8 @@ import { withUnistyles } from 'react-native-unistyles';
 
 import { Colors } from '@/foundation/tokens';
 
+import { hitSlopProps, slopFor } from './touchTarget';
+
 const BoundSwitch = withUnistyles(Switch);
 
 export type ThemedSwitchProps = Omit<SwitchProps, 'trackColor'> & {
@@ -10,6 +12,11 @@ export type ThemedSwitchProps = Omit<SwitchProps, 'trackColor'> & {
   off?: string;
 };
 
+// The switch as a browser draws it; Android's own is no smaller.
+const SWITCH_SLOP = slopFor(40, 20);
+
 export function ThemedSwitch({ on = Colors.rain, off, ...rest }: ThemedSwitchProps) {
-  return <BoundSwitch {...rest} trackColor={{ false: off, true: on }} />;
+  return (
+    <BoundSwitch {...hitSlopProps(SWITCH_SLOP)} {...rest} trackColor={{ false: off, true: on }} />
+  );
 }

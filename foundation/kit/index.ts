@@ -23,6 +23,7 @@ export { SegmentedControl } from './SegmentedControl';
 export { SettingRow } from './SettingRow';
 export { TabBarBackground } from './TabBarBackground';
 export { TextInput } from './TextInput';
+export { hitSlopProps, MIN_TOUCH_TARGET, slopFor } from './touchTarget';
 export { glassTint } from './glassTint';
 export { ThemedGlassView } from './ThemedGlassView';
 export { ThemedRefreshControl } from './ThemedRefreshControl';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Text, TextInput } from '@/foundation/kit';
+import { MIN_TOUCH_TARGET, Text, TextInput } from '@/foundation/kit';
 
 const FIELD_FORMAT = 'MM/dd/yyyy';
 
@@ -73,6 +73,8 @@ const styles = StyleSheet.create((theme) => ({
     color: theme.text.muted,
   },
   input: {
+    // A field is a touch target too.
+    minHeight: MIN_TOUCH_TARGET,
     fontSize: 16,
     fontWeight: '500',
     paddingVertical: theme.spacing.md,

@@ -1,7 +1,15 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, hapticLight, KeepMounted, Text, ThemedIcon } from '@/foundation/kit';
+import {
+  BasePressable,
+  hapticLight,
+  KeepMounted,
+  MIN_TOUCH_TARGET,
+  slopFor,
+  Text,
+  ThemedIcon,
+} from '@/foundation/kit';
 
 import type { MapAnimation } from '../animation';
 import {
@@ -16,6 +24,9 @@ import {
 import { FrameScrubber } from './FrameScrubber';
 
 const NO_TIME_OPTIONS: readonly TimeOption[] = [];
+
+const PLAY_SIZE = 25;
+const SEGMENT_HEIGHT = 30;
 
 /** The time choices a layer offers: rain's five, snow's two, none for the others. */
 export function timeOptionsOf(layer: MapLayerKey): readonly TimeOption[] {
@@ -43,6 +54,7 @@ export function AnimationControls({ animation }: { animation: MapAnimation }) {
         <BasePressable
           haptic="none"
           activeOpacity={0.85}
+          hitSlop={slopFor(PLAY_SIZE)}
           style={({ pressed }) => [styles.play, pressed && styles.playPressed]}
           onPress={() => {
             togglePlayPause();
@@ -87,6 +99,7 @@ export function TimeSegments({
         return (
           <BasePressable
             key={option.key}
+            hitSlop={slopFor(MIN_TOUCH_TARGET, SEGMENT_HEIGHT)}
             style={[
               styles.segment,
               selected ? (snow ? styles.segmentSnow : styles.segmentActive) : styles.segmentIdle,
@@ -149,9 +162,9 @@ const styles = StyleSheet.create((theme) => ({
     gap: theme.spacing.sm,
   },
   play: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
+    width: PLAY_SIZE,
+    height: PLAY_SIZE,
+    borderRadius: PLAY_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
@@ -174,7 +187,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   segment: {
     flex: 1,
-    height: 30,
+    height: SEGMENT_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: theme.radius.sm,

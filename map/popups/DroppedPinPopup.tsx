@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import { BasePressable, slopFor, Text, ThemedIcon } from '@/foundation/kit';
 import { Colors } from '@/foundation/tokens';
 import type { Coords } from '@/locations';
 
@@ -15,6 +15,8 @@ type Props = {
   onDismiss: () => void;
   onSave: (locationId: string) => void;
 };
+
+const CLOSE_SIZE = 28;
 
 /**
  * The card of a long-pressed point. Its save names the point and stores it as it was pressed
@@ -32,7 +34,12 @@ export function DroppedPinPopup({ coordinate, onDismiss, onSave }: Props) {
 
   return (
     <PinnedCard coordinate={coordinate} testID="DroppedPinPopup">
-      <BasePressable onPress={onDismiss} accessibilityLabel="Close" style={styles.close}>
+      <BasePressable
+        onPress={onDismiss}
+        hitSlop={slopFor(CLOSE_SIZE)}
+        accessibilityLabel="Close"
+        style={styles.close}
+      >
         <ThemedIcon name="close" size={18} color="muted" />
       </BasePressable>
       <View style={styles.header}>
@@ -40,7 +47,9 @@ export function DroppedPinPopup({ coordinate, onDismiss, onSave }: Props) {
           <ThemedIcon name="pin" size={20} color={Colors.primary} />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.title}>Dropped Pin</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Dropped Pin
+          </Text>
           <Text style={styles.coordinates}>{formatCoordinateText(coordinate)}</Text>
         </View>
       </View>
@@ -54,9 +63,9 @@ const styles = StyleSheet.create((theme) => ({
     position: 'absolute',
     top: theme.spacing.sm,
     right: theme.spacing.sm,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

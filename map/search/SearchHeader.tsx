@@ -4,11 +4,13 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { BasePressable, TextInput, ThemedIcon } from '@/foundation/kit';
+import { BasePressable, slopFor, TextInput, ThemedIcon } from '@/foundation/kit';
 
 import { MapGlass } from '../controls/MapGlass';
 
-const ROW_HEIGHT = 44;
+// A touch target's height, so the field is one as well.
+const ROW_HEIGHT = 48;
+const CLEAR_SIZE = 18;
 
 /** The search screen's header: the field whose text goes to the results as `q`, and a close button. */
 export function SearchHeader() {
@@ -42,7 +44,7 @@ export function SearchHeader() {
           {text === '' ? null : (
             <BasePressable
               style={styles.clear}
-              hitSlop={8}
+              hitSlop={slopFor(CLEAR_SIZE)}
               onPress={() => change('')}
               accessibilityLabel="Clear search"
             >
@@ -94,9 +96,9 @@ const styles = StyleSheet.create((theme) => ({
     color: theme.text.primary,
   },
   clear: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    borderRadius: CLEAR_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.surface.medium,

@@ -73,7 +73,7 @@ export async function settle(page) {
  * The smoke's context: `newPage` opens a page in a fresh browser context whose storage holds
  * the given items before the app starts (onboarding done, unless `onboarded` is false).
  */
-export function createContext({ browser, base, problems, shotsDir, axe }) {
+export function createContext({ browser, base, problems, shotsDir, axe, targets }) {
   const contexts = [];
   return {
     base,
@@ -97,6 +97,9 @@ export function createContext({ browser, base, problems, shotsDir, axe }) {
       const failing = axe ? await axe.check(page, name) : [];
       for (const entry of failing) {
         problems.push(`${name}: axe ${entry.rule} (${entry.count}): ${entry.example.target}`);
+      }
+      for (const target of targets ? await targets.check(page, name) : []) {
+        problems.push(`${name}: "${target.name}" (${target.role}) has a ${target.target} target`);
       }
       console.log(`  ok  ${name} (${pathOf(page)})`);
       return shot;

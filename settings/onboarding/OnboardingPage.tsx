@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useAuth } from '@/accounts';
-import { Text } from '@/foundation/kit';
+import { BasePressable, MIN_TOUCH_TARGET, slopFor, Text } from '@/foundation/kit';
 import {
   logAdjustOnboardingCompleted,
   logEvent,
@@ -179,13 +179,16 @@ export default function OnboardingPage() {
       <Animated.View style={[styles.bottom, { bottom: insets.bottom + 20 }, liftStyle]}>
         <View style={styles.bottomColumn}>
           {index === 0 ? (
-            <Text
-              style={styles.signIn}
+            // A text has no hit slop of its own: its pressable gives the line a 48-point target.
+            <BasePressable
               accessibilityRole="link"
+              haptic="none"
+              activeOpacity={1}
+              hitSlop={slopFor(MIN_TOUCH_TARGET, SIGN_IN_LINE)}
               onPress={() => router.push('/sign-in?mode=signin')}
             >
-              Already have an account? Sign in
-            </Text>
+              <Text style={styles.signIn}>Already have an account? Sign in</Text>
+            </BasePressable>
           ) : null}
           <PageDots count={PAGES.length} scrollX={scrollX} />
           <NextButton
@@ -200,12 +203,15 @@ export default function OnboardingPage() {
   );
 }
 
+const SIGN_IN_LINE = 16;
+
 const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   bottom: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 24, alignItems: 'center' },
   bottomColumn: { width: '100%', maxWidth: 760, alignItems: 'center', gap: theme.spacing.lg },
   signIn: {
     fontSize: 13,
+    lineHeight: SIGN_IN_LINE,
     color: theme.text.faint,
     textDecorationLine: 'underline',
     textAlign: 'center',

@@ -5,9 +5,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { showAlert } from '@/foundation/components/showAlert';
 import {
   BasePressable,
+  MIN_TOUCH_TARGET,
   RowDivider,
   SectionHeader,
   SettingRow,
+  slopFor,
   Text,
   ThemedSwitch,
   type IoniconName,
@@ -242,7 +244,13 @@ function PickerRow({ icon, label, sublabel, value, onOpen }: PickerRowProps) {
       showChevron={false}
       disabled={false}
       rightContent={
-        <BasePressable onPress={onOpen} accessibilityLabel={label} style={styles.valueButton}>
+        <BasePressable
+          onPress={onOpen}
+          accessibilityLabel={label}
+          // One 15-point line with extra-small insets, about 25 high.
+          hitSlop={slopFor(MIN_TOUCH_TARGET, 25)}
+          style={styles.valueButton}
+        >
           <Text style={styles.valueText}>{value}</Text>
         </BasePressable>
       }

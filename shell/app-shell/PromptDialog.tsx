@@ -2,7 +2,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { type TextInput as NativeTextInput, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { BasePressable, DialogFrame, Text, TextInput } from '@/foundation/kit';
+import { BasePressable, DialogFrame, MIN_TOUCH_TARGET, Text, TextInput } from '@/foundation/kit';
 import { usePromptStore } from '@/foundation/stores';
 
 const FOCUS_DELAY_MS = 300;
@@ -101,6 +101,8 @@ const styles = StyleSheet.create((theme) => ({
     marginBottom: theme.spacing.lg,
   },
   input: {
+    // A field is a touch target too.
+    minHeight: MIN_TOUCH_TARGET,
     ...theme.typography.bodySmall,
     borderWidth: 1,
     borderColor: theme.border.medium,
