@@ -78,7 +78,9 @@ describe('month calendar', () => {
     });
     expect(cell(1).getByText('10')).toBeOnTheScreen();
     expect(
-      StyleSheet.flatten(cell(1).getByTestId('calendar-wind-arrow').props.style).transform,
+      StyleSheet.flatten(
+        cell(1).getByTestId('calendar-wind-arrow', { includeHiddenElements: true }).props.style,
+      ).transform,
     ).toEqual([{ rotate: '270deg' }]);
     expect(cell(2).getByText('19')).toBeOnTheScreen();
     expect(cell(2).queryByTestId('calendar-wind-arrow')).toBeNull();

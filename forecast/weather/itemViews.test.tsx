@@ -87,7 +87,9 @@ describe('CurrentWeatherItem', () => {
     expect(screen.getByText('22°')).toBeOnTheScreen();
     expect(screen.getByText('14')).toBeOnTheScreen();
     expect(screen.getByText(mciGlyph('weather-night'))).toBeOnTheScreen();
-    expect(screen.getByTestId('wind-arrow')).toHaveStyle({ transform: [{ rotate: '270deg' }] });
+    expect(screen.getByTestId('wind-arrow', { includeHiddenElements: true })).toHaveStyle({
+      transform: [{ rotate: '270deg' }],
+    });
   });
 });
 
@@ -112,7 +114,9 @@ describe('HourlyItem', () => {
       windDirection: undefined as unknown as number,
     });
     await draw(<HourlyItem item={hour} />);
-    expect(screen.getByTestId('wind-arrow')).toHaveStyle({ transform: [{ rotate: '180deg' }] });
+    expect(screen.getByTestId('wind-arrow', { includeHiddenElements: true })).toHaveStyle({
+      transform: [{ rotate: '180deg' }],
+    });
   });
 
   it('shows its precipitation cell without the snow glyph', async () => {
@@ -128,7 +132,7 @@ describe('HourlyItem', () => {
       />,
     );
     expect(screen.getByText('12mm')).toHaveStyle({ color: testTheme().text.snow });
-    expect(screen.queryByText(ionGlyph('snow'))).toBeNull();
+    expect(screen.queryByText(ionGlyph('snow'), { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -158,7 +162,8 @@ describe('PrecipDisplay', () => {
     expect(screen.getByText(amount)).toHaveStyle({ color: colour });
     expect(screen.getByText(chance)).toHaveStyle({ color: colour });
     // Snow shown as rain loses its glyph too.
-    if (tone === 'rain') expect(screen.queryByText(ionGlyph('snow'))).toBeNull();
+    if (tone === 'rain')
+      expect(screen.queryByText(ionGlyph('snow'), { includeHiddenElements: true })).toBeNull();
   });
 
   it.each`
@@ -186,8 +191,13 @@ describe('PrecipDisplay', () => {
         snowfallAmount: 12,
         showIcon,
       });
-      expect(screen.queryByText(ionGlyph('snow')) !== null).toBe(glyph);
-      if (glyph) expect(screen.getByText(ionGlyph('snow'))).toHaveStyle({ color: Colors.snow });
+      expect(screen.queryByText(ionGlyph('snow'), { includeHiddenElements: true }) !== null).toBe(
+        glyph,
+      );
+      if (glyph)
+        expect(screen.getByText(ionGlyph('snow'), { includeHiddenElements: true })).toHaveStyle({
+          color: Colors.snow,
+        });
     },
   );
 
@@ -240,8 +250,12 @@ describe('HighLowTemp', () => {
     await draw(<HighLowTemp high={30} low={-0.3} />);
     expect(colourOf('86°')).toBe(testTheme().text.secondary);
     expect(colourOf('31°')).toBe(testTheme().text.muted);
-    expect(screen.getByText(ionGlyph('caret-up'))).toBeOnTheScreen();
-    expect(screen.getByText(ionGlyph('caret-down'))).toBeOnTheScreen();
+    expect(
+      screen.getByText(ionGlyph('caret-up'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(ionGlyph('caret-down'), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 

@@ -167,7 +167,9 @@ describe('EmptyState', () => {
   it('without an action shows no button, and its glyph at 48', async () => {
     await render(<EmptyState {...props} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText(ionGlyph('reorder-three'))).toHaveStyle({ fontSize: 48 });
+    expect(
+      screen.getByText(ionGlyph('reorder-three'), { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: 48 });
   });
 
   it('with an action shows its label as the only button text and runs it', async () => {
@@ -178,7 +180,9 @@ describe('EmptyState', () => {
     await fireEvent.press(screen.getByRole('button'));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(ionGlyph('reorder-three'))).toHaveStyle({ fontSize: 32 });
+    expect(
+      screen.getByText(ionGlyph('reorder-three'), { includeHiddenElements: true }),
+    ).toHaveStyle({ fontSize: 32 });
   });
 });
 
@@ -191,7 +195,9 @@ describe('LocationHeader', () => {
     await render(<LocationHeader name="Farm" region={region} isFavorite={isFavorite} />);
     const shown = screen.getAllByText(/\w/).map((node) => node.props.children);
     expect(shown).toEqual(texts);
-    expect(screen.queryByTestId('location-header-star') !== null).toBe(star);
+    expect(
+      screen.queryByTestId('location-header-star', { includeHiddenElements: true }) !== null,
+    ).toBe(star);
   });
 
   it.each([
@@ -202,10 +208,12 @@ describe('LocationHeader', () => {
     await render(<LocationHeader name="Farm" isFavorite variant={variant} />);
     expect(screen.getByText('Farm')).toHaveStyle(name);
     expect(screen.getByText('Farm').props.numberOfLines).toBe(1);
-    expect(screen.getByTestId('location-header-star')).toHaveStyle({
-      fontSize: starSize,
-      color: '#F5A623',
-    });
+    expect(screen.getByTestId('location-header-star', { includeHiddenElements: true })).toHaveStyle(
+      {
+        fontSize: starSize,
+        color: '#F5A623',
+      },
+    );
   });
 });
 

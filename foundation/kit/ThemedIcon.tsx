@@ -23,5 +23,16 @@ export function ThemedIcon({
   testID,
 }: ThemedIconProps) {
   const resolved = useIconColor(color);
-  return <Ionicons name={name} size={size} color={resolved} style={style} testID={testID} />;
+  return (
+    <Ionicons
+      name={name}
+      size={size}
+      color={resolved}
+      style={style}
+      testID={testID}
+      // A glyph of the icon font says nothing to a screen reader: what an icon means is in
+      // the name of its control or the text beside it.
+      aria-hidden
+    />
+  );
 }

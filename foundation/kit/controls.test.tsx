@@ -11,6 +11,7 @@ import { CloseButton } from './CloseButton';
 import { glassTint } from './glassTint';
 import { HScrollFade } from './HScrollFade';
 import { LinkText } from './LinkText';
+import { SectionDivider } from './SectionDivider';
 import { SectionHeader } from './SectionHeader';
 import { SegmentedControl } from './SegmentedControl';
 import { SettingRow } from './SettingRow';

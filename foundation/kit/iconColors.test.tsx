@@ -45,7 +45,7 @@ describe('icon colour names', () => {
 });
 
 describe('ThemedIcon', () => {
-  const iconStyle = () => screen.getByTestId('icon');
+  const iconStyle = () => screen.getByTestId('icon', { includeHiddenElements: true });
 
   it('defaults to "secondary" at size 20 and follows the mode', async () => {
     await render(<ThemedIcon name="close" testID="icon" />);
@@ -62,6 +62,12 @@ describe('ThemedIcon', () => {
 
     await act(() => useThemeStore.setState({ lightVariant: 'cool' }));
     expect(iconStyle()).toHaveStyle({ color: '#00adf5' });
+  });
+
+  it('is drawn but hidden from screen readers, whose name for it lies in its control', async () => {
+    await render(<ThemedIcon name="close" testID="icon" />);
+    expect(iconStyle()).toBeOnTheScreen();
+    expect(screen.queryByTestId('icon')).toBeNull();
   });
 
   it('takes a colour value as it is, in both modes', async () => {

@@ -41,7 +41,10 @@ export function LocationInfoPopup({ locationId, onDismiss, onShowActions }: Prop
         </BasePressable>
         <View style={styles.topRight}>
           {isFavorite ? (
-            <ThemedIcon name="heart" size={12} color="error" testID="FavoriteMark" />
+            // The one icon here that is no control's: it says so itself.
+            <View role="img" accessibilityLabel="Favorite" accessible>
+              <ThemedIcon name="heart" size={12} color="error" testID="FavoriteMark" />
+            </View>
           ) : null}
           <BasePressable
             onPress={() => onShowActions(location)}

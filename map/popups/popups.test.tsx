@@ -117,7 +117,8 @@ async function answerPrompt(answer: string | null) {
   await advance();
 }
 
-const shown = (testID: string) => screen.queryByTestId(testID);
+// Icons are hidden from screen readers but drawn.
+const shown = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 /** The props of the anchored view that holds the view with `testID`. */
 const anchoredAt = (testID: string) =>
   mapFake

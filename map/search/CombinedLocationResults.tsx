@@ -75,13 +75,16 @@ export function CombinedLocationResults({ query }: { query: string }) {
           />
         </View>
       ))}
-      {nothingFound ? (
-        <View style={styles.noResults}>
-          <ThemedIcon name="search-outline" size={40} color="muted" />
-          <Text style={styles.noResultsTitle}>{`No places found for “${query}”`}</Text>
-          <Text style={styles.noResultsHint}>Try a city name, address, or zip code</Text>
-        </View>
-      ) : null}
+      {/* Always there, so a screen reader hears when the typing finds nothing. */}
+      <View accessibilityLiveRegion="polite">
+        {nothingFound ? (
+          <View style={styles.noResults}>
+            <ThemedIcon name="search-outline" size={40} color="muted" />
+            <Text style={styles.noResultsTitle}>{`No places found for “${query}”`}</Text>
+            <Text style={styles.noResultsHint}>Try a city name, address, or zip code</Text>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

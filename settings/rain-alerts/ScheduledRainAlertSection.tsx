@@ -118,12 +118,15 @@ export function ScheduledRainAlertSection() {
   return (
     <View>
       <SectionHeader title="Daily Rain Alert" />
-      {tokenError ? (
-        <View style={[styles.card, styles.errorCard]}>
-          <Text style={styles.errorTitle}>Notifications Unavailable</Text>
-          <Text style={styles.errorText}>{tokenError}</Text>
-        </View>
-      ) : null}
+      {/* Always there, so a screen reader hears the failure when it comes. */}
+      <View accessibilityLiveRegion="polite">
+        {tokenError ? (
+          <View style={[styles.card, styles.errorCard]}>
+            <Text style={styles.errorTitle}>Notifications Unavailable</Text>
+            <Text style={styles.errorText}>{tokenError}</Text>
+          </View>
+        ) : null}
+      </View>
       <View style={styles.card}>
         <SettingRow
           icon="rainy-outline"

@@ -42,7 +42,9 @@ const rowLabels = () =>
   screen.getAllByText(new RegExp(`^(${ROW_LABELS.join('|')})$`)).map((node) => node.props.children);
 
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
-  screen.queryByText(String.fromCodePoint(Ionicons.glyphMap[name] as number));
+  screen.queryByText(String.fromCodePoint(Ionicons.glyphMap[name] as number), {
+    includeHiddenElements: true,
+  });
 
 async function openPage() {
   const result = await renderRouter(

@@ -375,7 +375,9 @@ describe('headers and tab bar', () => {
     useThemeStore.setState({ themeMode: 'light' });
     await renderRoutes('/gauges');
     const glyph = (name: keyof typeof Ionicons.glyphMap) =>
-      screen.getByText(String.fromCodePoint(Ionicons.glyphMap[name] as number));
+      screen.getByText(String.fromCodePoint(Ionicons.glyphMap[name] as number), {
+        includeHiddenElements: true,
+      });
     expect(glyph('water')).toHaveStyle({ color: '#00adf5', fontSize: 24 });
     for (const outline of ['cloudy-outline', 'map-outline', 'settings-outline'] as const) {
       expect(glyph(outline)).toHaveStyle({ color: '#5C5C5C', fontSize: 24 });
