@@ -20,7 +20,7 @@ export function LinkText({ children, onPress }: LinkTextProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="link"
-      {...hitSlopProps(slopFor(MIN_TOUCH_TARGET, LINE_HEIGHT))}
+      {...hitSlopProps(slopFor(MIN_TOUCH_TARGET, LINE_HEIGHT, 8))}
       style={styles.link}
     >
       <Text style={styles.label}>{children}</Text>

@@ -15,6 +15,10 @@ describe('slopFor', () => {
     expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   });
 
+  it('keeps a least slop on every side, widening only where the target needs more', () => {
+    expect(slopFor(63, 30, 8)).toEqual({ top: 9, bottom: 9, left: 8, right: 8 });
+  });
+
   it('takes a square when given one side', () => {
     expect(slopFor(28)).toEqual(slopFor(28, 28));
   });

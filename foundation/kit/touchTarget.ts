@@ -3,9 +3,12 @@ import { Platform, type Insets } from 'react-native';
 /** The smallest touch target, in points, on each side. */
 export const MIN_TOUCH_TARGET = 48;
 
-/** The hit slop that widens a control drawn `width` by `height` points to a 48-point target. */
-export function slopFor(width: number, height: number = width): Required<Insets> {
-  const side = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH_TARGET - size) / 2));
+/**
+ * The hit slop that widens a control drawn `width` by `height` points to a 48-point target,
+ * and by at least `least` on every side (a control that had the kit's 8 keeps it).
+ */
+export function slopFor(width: number, height: number = width, least = 0): Required<Insets> {
+  const side = (size: number) => Math.max(least, Math.ceil((MIN_TOUCH_TARGET - size) / 2));
   const x = side(width);
   const y = side(height);
   return { top: y, bottom: y, left: x, right: x };

@@ -99,7 +99,7 @@ export function TimeSegments({
         return (
           <BasePressable
             key={option.key}
-            hitSlop={slopFor(MIN_TOUCH_TARGET, SEGMENT_HEIGHT)}
+            hitSlop={slopFor(MIN_TOUCH_TARGET, SEGMENT_HEIGHT, 8)}
             style={[
               styles.segment,
               selected ? (snow ? styles.segmentSnow : styles.segmentActive) : styles.segmentIdle,

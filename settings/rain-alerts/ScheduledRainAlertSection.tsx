@@ -251,7 +251,7 @@ function PickerRow({ icon, label, sublabel, value, onOpen }: PickerRowProps) {
           onPress={onOpen}
           accessibilityLabel={label}
           // One 15-point line with extra-small insets, about 25 high.
-          hitSlop={slopFor(MIN_TOUCH_TARGET, 25)}
+          hitSlop={slopFor(MIN_TOUCH_TARGET, 25, 8)}
           style={styles.valueButton}
         >
           <Text style={styles.valueText}>{value}</Text>
