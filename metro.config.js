@@ -30,16 +30,18 @@ config.cacheStores = [
 
 // The web preview on fakes (`NIMBREL_FAKE_SERVICES=1`: `npm start` without service settings,
 // the web smoke) bundles the in-process stand-ins of preview/ in place of the browser's cloud
-// module, the preview's outline basemap in place of the web map's plain background, and the
-// preview's map engine, which draws the weather tiles, in place of the web map's. The
-// choice is made here, when bundling, so a build on the hosted services never holds a line of
-// them; `npm run check:web-bundle` proves it on the export.
+// module, the web map with the preview's engine (its weather tiles drawn in the browser) and
+// outline basemap in place of the library alone on a plain background, and map pictures drawn
+// from that basemap in place of the snapshot cache (a browser has no snapshotter). The choice
+// is made here, when bundling, so a build on the hosted services never holds a line of them;
+// `npm run check:web-bundle` proves it on the export. A stand-in that imports the module it
+// stands in for gets that module, so it can pass on what it leaves alone.
 if (process.env.NIMBREL_FAKE_SERVICES === '1') {
   const swaps = new Map(
     [
       ['foundation/services/cloud.web.ts', 'preview/cloud.web.ts'],
-      ['map/view/webBasemap.ts', 'preview/basemap.ts'],
-      ['map/view/webMapEngine.ts', 'preview/mapEngine.ts'],
+      ['map/view/loadWebMapEngine.web.ts', 'preview/loadWebMapEngine.web.ts'],
+      ['locations/snapshots/snapshotCache.ts', 'preview/staticMapPicture.ts'],
     ].map(([app, preview]) => [path.join(__dirname, app), path.join(__dirname, preview)]),
   );
   const upstream = config.resolver.resolveRequest;
@@ -48,7 +50,9 @@ if (process.env.NIMBREL_FAKE_SERVICES === '1') {
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
     const swapped = resolution?.type === 'sourceFile' && swaps.get(resolution.filePath);
-    return swapped ? { type: 'sourceFile', filePath: swapped } : resolution;
+    return swapped && swapped !== context.originModulePath
+      ? { type: 'sourceFile', filePath: swapped }
+      : resolution;
   };
 }
 

@@ -2,7 +2,8 @@ import { themes } from '@/foundation/tokens';
 
 import { WEB_BORDER_LAYERS } from '@/map/view/webBaseLayers';
 
-import { basemapOutlines, webBasemapStyle } from './basemap';
+import { webBasemapStyle } from './basemap';
+import { basemapOutlines } from './basemapOutlines';
 
 describe('the preview basemap', () => {
   it('holds the land of the world and of every state, and the borders between them', () => {
@@ -20,7 +21,7 @@ describe('the preview basemap', () => {
   ] as const)(
     'draws water, then land, then the borders the weather goes under, in %s',
     (scheme, theme) => {
-      const { layers } = webBasemapStyle(theme, scheme);
+      const { layers } = webBasemapStyle(theme, scheme, basemapOutlines());
       const ids = layers.map((layer) => layer.id);
       expect(ids.slice(0, 2)).toEqual(['background', 'basemap-land']);
       // The weather is added below the first of these: every border stays above it.
@@ -33,7 +34,9 @@ describe('the preview basemap', () => {
 
   it('colours land and water from the active theme', () => {
     const colours = (scheme: 'light' | 'dark') =>
-      webBasemapStyle(themes[scheme], scheme).layers.map((layer) => JSON.stringify(layer.paint));
+      webBasemapStyle(themes[scheme], scheme, basemapOutlines()).layers.map((layer) =>
+        JSON.stringify(layer.paint),
+      );
     const [light, dark] = [colours('light'), colours('dark')];
     light.slice(0, 2).forEach((paint, i) => expect(paint).not.toBe(dark[i]));
   });

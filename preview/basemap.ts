@@ -1,58 +1,19 @@
-// The web preview's basemap: land, water, and country and US state borders from the public-domain
-// Natural Earth and US Census outlines that world-atlas and us-atlas ship. The preview build
-// bundles this module in place of map/view/webBasemap.ts (metro.config.js), so the web map
-// shows a map without a network; the same outlines draw the gauge page's map picture.
-//
-// Resolution: world-atlas' 1:110m countries are 108 KB of TopoJSON, its 1:50m ones 756 KB.
-// At zoom 3 to 8 a pixel is 20 km to 600 m, so neither holds a coast true to the pixel at the
-// deep end; the preview's places and weather lie in the US, where us-atlas' states (115 KB,
-// the only size it ships) give the coast and borders in finer detail than 1:50m would. So
-// the world comes at 1:110m and the US from the states.
-import type { StyleSpecification } from 'maplibre-gl';
-import type { Feature, FeatureCollection, Geometry, MultiLineString } from 'geojson';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
-import countriesTopology from 'world-atlas/countries-110m.json';
-import statesTopology from 'us-atlas/states-10m.json';
+// The web preview's basemap: land, water, and country and US state borders in the active
+// theme's colours, drawn from the outlines of ./basemapOutlines.ts. The preview build loads the
+// web map with it (./loadWebMapEngine.web.ts, swapped in by metro.config.js), so the web map
+// shows a map without a network; the gauge page's map picture takes its colours from here too.
+import type { ExpressionSpecification, StyleSpecification } from 'maplibre-gl';
 
 import type { AppTheme } from '@/foundation/tokens';
 import { WEB_BACKGROUND_LAYER, WEB_BORDER_LAYERS } from '@/map/view/webBaseLayers';
 
+import type { Outlines } from './basemapOutlines';
+
 /** The map's colour scheme, as the web map passes it. */
-type ColorScheme = 'light' | 'dark';
+export type ColorScheme = 'light' | 'dark';
 
 const LAND_LAYER = 'basemap-land';
 const [STATE_BORDER_LAYER, COUNTRY_BORDER_LAYER] = WEB_BORDER_LAYERS;
-
-/** The United States' numeric code in the world outlines; its land comes from the states. */
-const US_CODE = '840';
-
-export type Outlines = {
-  land: FeatureCollection;
-  countryBorders: MultiLineString;
-  stateBorders: MultiLineString;
-};
-
-let outlines: Outlines | null = null;
-
-/** The outlines as GeoJSON, converted once on first use. */
-export function basemapOutlines(): Outlines {
-  if (outlines) return outlines;
-  const world = countriesTopology as unknown as Topology<{ countries: GeometryCollection }>;
-  const us = statesTopology as unknown as Topology<{ states: GeometryCollection }>;
-  const countries = feature(world, world.objects.countries) as FeatureCollection;
-  const states = feature(us, us.objects.states) as FeatureCollection;
-  const land: Feature<Geometry>[] = [
-    ...countries.features.filter((country) => String(country.id) !== US_CODE),
-    ...states.features,
-  ];
-  outlines = {
-    land: { type: 'FeatureCollection', features: land },
-    countryBorders: mesh(world, world.objects.countries, (a, b) => a !== b),
-    stateBorders: mesh(us, us.objects.states, (a, b) => a !== b),
-  };
-  return outlines;
-}
 
 function hexRgb(hex: string): [number, number, number] | null {
   const match = /^#([0-9a-f]{6})$/i.exec(hex);
@@ -88,9 +49,36 @@ export function basemapColors(theme: AppTheme, scheme: ColorScheme): BasemapColo
   };
 }
 
-export function webBasemapStyle(theme: AppTheme, scheme: ColorScheme): StyleSpecification {
+/** Border widths in CSS pixels at zoom 3 and at zoom 8, linear between and held beyond. */
+export const BORDER_WIDTHS = { state: [0.5, 1.2], country: [0.8, 1.8] } as const;
+
+type WidthStops = (typeof BORDER_WIDTHS)[keyof typeof BORDER_WIDTHS];
+
+const WIDTH_ZOOMS = [3, 8] as const;
+
+const widthByZoom = ([from, to]: WidthStops): ExpressionSpecification => [
+  'interpolate',
+  ['linear'],
+  ['zoom'],
+  WIDTH_ZOOMS[0],
+  from,
+  WIDTH_ZOOMS[1],
+  to,
+];
+
+/** A border's width at `zoom`, as the map's style draws it there. */
+export function borderWidthAt([from, to]: WidthStops, zoom: number): number {
+  const [low, high] = WIDTH_ZOOMS;
+  const t = Math.min(1, Math.max(0, (zoom - low) / (high - low)));
+  return from + (to - from) * t;
+}
+
+export function webBasemapStyle(
+  theme: AppTheme,
+  scheme: ColorScheme,
+  { land, countryBorders, stateBorders }: Outlines,
+): StyleSpecification {
   const colors = basemapColors(theme, scheme);
-  const { land, countryBorders, stateBorders } = basemapOutlines();
   return {
     version: 8,
     sources: {
@@ -117,7 +105,7 @@ export function webBasemapStyle(theme: AppTheme, scheme: ColorScheme): StyleSpec
         source: 'preview-state-borders',
         paint: {
           'line-color': colors.stateBorder,
-          'line-width': ['interpolate', ['linear'], ['zoom'], 3, 0.5, 8, 1.2],
+          'line-width': widthByZoom(BORDER_WIDTHS.state),
         },
       },
       {
@@ -126,7 +114,7 @@ export function webBasemapStyle(theme: AppTheme, scheme: ColorScheme): StyleSpec
         source: 'preview-country-borders',
         paint: {
           'line-color': colors.countryBorder,
-          'line-width': ['interpolate', ['linear'], ['zoom'], 3, 0.8, 8, 1.8],
+          'line-width': widthByZoom(BORDER_WIDTHS.country),
         },
       },
     ],

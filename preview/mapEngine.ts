@@ -1,8 +1,8 @@
-// The web map's engine in the preview build on fakes: metro.config.js bundles this module in
-// place of map/view/webMapEngine.ts. The same library and style sheet with the outline basemap,
-// and the library's hook for the tile services' stand-in addresses (their own scheme, given by
-// app.config.ts), through which the map takes the weather tiles the preview draws as bitmaps,
-// with no image file to encode and decode between.
+// The web map's engine in the preview build on fakes, which ./loadWebMapEngine.web.ts loads in
+// place of map/view/webMapEngine.ts, beside the basemap's outlines. The same library and style
+// sheet, and the library's hook for the tile services' stand-in addresses (their own scheme,
+// given by app.config.ts), through which the map takes the weather tiles the preview draws as
+// bitmaps, with no image file to encode and decode between.
 import 'maplibre-gl/dist/maplibre-gl.css';
 import maplibregl from 'maplibre-gl';
 
@@ -16,4 +16,3 @@ maplibregl.addProtocol(PREVIEW_TILE_SCHEME, async ({ url }) => {
 });
 
 export default maplibregl;
-export { webBasemapStyle } from './basemap';

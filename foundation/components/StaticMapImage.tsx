@@ -22,6 +22,9 @@ export function StaticMapImage({ uri, style, enableCache = true }: StaticMapImag
       ) : null}
       {hasUri ? (
         <Image
+          // A picture for the eye: its owner's label names the place, and an empty text lets
+          // screen readers (and the browser's alt) skip it.
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="cover"
           transition={200}

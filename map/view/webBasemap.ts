@@ -1,7 +1,8 @@
 // The web map's own base layers. On the hosted services there are none the web map can read
 // (the hosted base styles and the overlay's tilesets serve the native map), so it draws the
-// theme's background alone. The preview build on fakes bundles preview/basemap.ts in this
-// module's place (metro.config.js): the same names, with land, water and borders.
+// theme's background alone. The preview build on fakes loads the web map with the preview's
+// own basemap instead, land, water and borders (preview/loadWebMapEngine.web.ts, which
+// metro.config.js swaps in for ./loadWebMapEngine.web.ts).
 import type { StyleSpecification } from 'maplibre-gl';
 
 import type { AppTheme } from '@/foundation/tokens';

@@ -1,7 +1,14 @@
 // The gauges walks of the web smoke.
 import { format } from 'date-fns';
 
-import { expectNotShown, expectShows, waitForPath } from './lib.mjs';
+import {
+  DARK_THEME,
+  expectNotShown,
+  expectShows,
+  offColourShare,
+  TIMEOUT_MS,
+  waitForPath,
+} from './lib.mjs';
 
 // The preview's seeded places: two inside the primary service's box, one outside it.
 const PLACES = ['North Field', 'Creek Pasture', 'Hill Garden'];
@@ -75,16 +82,58 @@ function detailSections(inside) {
 
 const exact = (text) => (typeof text === 'string' ? new RegExp(`^${text}$`) : text);
 
-/** Opens a seeded place's detail page from the list and scrolls through its sections. */
-async function detailOf(smoke, page, { name, inside, shot }) {
+/** The card's top this many points high is clear of the marker and of the shade under the name. */
+const PICTURE_CLEAR_HEIGHT = 50;
+// A placeholder is one fill (0 %); a picture with one thin border across that strip, 1 to 2 %.
+const MIN_PICTURE_OFF_COLOUR = 0.005;
+
+/**
+ * Fails unless the map preview's top, right of the region badge and above the marker and the
+ * shade, is more than one flat fill.
+ */
+async function expectMapPicture(page, shot, { region, name }) {
+  const preview = page.getByTestId('location-map-preview').filter({ visible: true }).first();
+  const card = await preview.boundingBox();
+  const badge = await preview.getByText(region, { exact: true }).boundingBox();
+  // The badge's padding reaches past its text.
+  const left = Math.ceil(Math.max(card.x, badge.x + badge.width)) + 16;
+  const area = {
+    x: left,
+    y: Math.ceil(card.y) + 4,
+    width: Math.floor(card.x + card.width) - 4 - left,
+    height: PICTURE_CLEAR_HEIGHT - 4,
+  };
+  const share = await offColourShare(page, shot, area);
+  if (share < MIN_PICTURE_OFF_COLOUR) {
+    throw new Error(
+      `${name}: only ${(share * 100).toFixed(1)} % of the map preview's picture differs from ` +
+        `its most common colour (at least ${MIN_PICTURE_OFF_COLOUR * 100} % expected)`,
+    );
+  }
+}
+
+/** Opens a seeded place's detail page from the list: its top, with the place's map picture. */
+async function detailTop(smoke, page, { name, region, shot }) {
   await page.goto(`${smoke.base}/gauges`);
   await expectShows(page, { shows: 'GaugesTabScreen', text: name });
   await page.getByLabel(`${name} gauge`).first().click();
   await waitForPath(page, /^\/gauges\/preview-[a-z]+_.+$/);
   await expectShows(page, { shows: 'GaugeDetailPage', text: 'View on map' });
-  // The web build has no map snapshotter: the card keeps its fill under the texts.
   await expectShows(page, { text: exact(name) });
-  await smoke.shoot(page, `${shot}-top`);
+  // The preview draws the place's map picture: the placeholder goes once it has loaded.
+  await expectShows(page, { shows: 'static-map-image' });
+  await page
+    .getByTestId('static-map-placeholder')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+  const top = await smoke.shoot(page, shot);
+  await expectMapPicture(page, top, { region, name: shot });
+}
+
+/** A seeded place's detail page from the list, scrolled through its sections. */
+async function detailOf(smoke, page, { name, region, inside, shot }) {
+  await detailTop(smoke, page, { name, region, shot: `${shot}-top` });
 
   for (const [index, section] of detailSections(inside).entries()) {
     const title = page.getByText(section.title, { exact: true }).filter({ visible: true });
@@ -100,11 +149,33 @@ async function detailOf(smoke, page, { name, inside, shot }) {
   await expectShows(page, { text: 'Delete Gauge' });
 }
 
+/** The top of a detail page in the dark theme: the map picture in the basemap's dark colours. */
+async function darkDetail(smoke) {
+  const page = await smoke.newPage('gauge detail dark', {
+    storage: { 'nimbrel-theme': DARK_THEME },
+  });
+  await detailTop(smoke, page, {
+    name: 'Creek Pasture',
+    region: 'Fort Collins, CO',
+    shot: 'gauge-detail-dark-top',
+  });
+}
+
 /** The detail pages of a place inside the box and one outside, then the way to the map. */
 export async function gaugeDetail(smoke) {
   const page = await smoke.newPage('gauge detail');
-  await detailOf(smoke, page, { name: 'North Field', inside: true, shot: 'gauge-detail-inside' });
-  await detailOf(smoke, page, { name: 'Hill Garden', inside: false, shot: 'gauge-detail-outside' });
+  await detailOf(smoke, page, {
+    name: 'North Field',
+    region: 'Ames, IA',
+    inside: true,
+    shot: 'gauge-detail-inside',
+  });
+  await detailOf(smoke, page, {
+    name: 'Hill Garden',
+    region: 'Gloucestershire, England',
+    inside: false,
+    shot: 'gauge-detail-outside',
+  });
 
   await page
     .getByText('Hill Garden', { exact: true })
@@ -286,6 +357,7 @@ export async function run(smoke) {
   await rainAndSnow(smoke);
   await emptyState(smoke);
   await gaugeDetail(smoke);
+  await darkDetail(smoke);
   await preferencesAndSort(smoke);
   await sortWithoutPlaces(smoke);
   await calendarFallback(smoke);

@@ -11,6 +11,12 @@ export const ONBOARDING_DONE = JSON.stringify({
   version: 0,
 });
 
+// What the theme store writes for the dark theme.
+export const DARK_THEME = JSON.stringify({
+  state: { themeMode: 'dark', darkVariant: 'deepOcean', lightVariant: 'classic' },
+  version: 0,
+});
+
 /** Collects every page error and console error of one page. */
 export function watch(page, problems, label) {
   page.on('pageerror', (error) => problems.push(`${label}: page error: ${error.message}`));

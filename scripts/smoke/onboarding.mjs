@@ -1,5 +1,5 @@
 // The onboarding walks of the web smoke.
-import { expectShows, waitForPath } from './lib.mjs';
+import { DARK_THEME, expectShows, waitForPath } from './lib.mjs';
 
 const PAGE_IDS = [
   'welcome',
@@ -72,11 +72,6 @@ async function firstRun(smoke) {
   await expectShows(page, { shows: 'ForecastSinglePage' });
   await smoke.shoot(page, 'onboarding-done-forecast');
 }
-
-const DARK_THEME = JSON.stringify({
-  state: { themeMode: 'dark', darkVariant: 'deepOcean', lightVariant: 'classic' },
-  version: 0,
-});
 
 /** The pager's own dark colours: page gradient, dots and button. */
 async function darkMode(smoke) {
