@@ -241,6 +241,21 @@ const SHOWER_DEGREES = 1.5;
 const AREA_RATE = 1.6;
 const SHOWER_LIFE_HOURS = 1.5;
 
+/**
+ * A point looks only at the areas and showers of its own square and the eight around it; one
+ * from farther is at least this far off in the drifting frame (0.15 and 0.1 of a square from
+ * the edge, one square between), so each fades out by then and crossing a square's edge
+ * changes nothing.
+ */
+const AREA_REACH = 1.15 * AREA_DEGREES;
+const SHOWER_REACH = 1.1 * SHOWER_DEGREES;
+
+/** 1 at the centre, falling smoothly to 0 at `reach`. */
+function fade(du: number, dv: number, reach: number): number {
+  const r2 = (du * du + dv * dv) / (reach * reach);
+  return r2 >= 1 ? 0 : (1 - r2) * (1 - r2);
+}
+
 type RainArea = {
   x: number;
   y: number;
@@ -316,18 +331,22 @@ export function radarField(instant: number): Field {
       for (let j = aj - 1; j <= aj + 1; j += 1) {
         const area = lookUp(areas, rainAreaOf, i, j);
         if (!area) continue;
+        const reach = fade(u - area.x, v - area.y, AREA_REACH);
+        if (reach === 0) continue;
         const dx = (u - area.x) * squeeze;
         const dy = v - area.y;
         const along = dx * area.cos + dy * area.sin;
         const across = dy * area.cos - dx * area.sin;
         const life = 0.6 + 0.4 * Math.sin(area.phase + hours * areaLife);
         cover +=
+          reach *
           area.strength *
           life *
           Math.exp(-(along * along * area.along + across * across * area.across));
       }
     }
-    if (cover < 0.02) return 0;
+    // Nothing outside every area; the showers only brighten the areas they lie in.
+    if (cover === 0) return 0;
     const si = Math.floor(u / SHOWER_DEGREES);
     const sj = Math.floor(v / SHOWER_DEGREES);
     let burst = 0;
@@ -337,9 +356,12 @@ export function radarField(instant: number): Field {
         if (!shower) continue;
         const life = Math.sin(shower.phase + hours * showerLife);
         if (life <= 0) continue;
+        const reach = fade(u - shower.x, v - shower.y, SHOWER_REACH);
+        if (reach === 0) continue;
         const dx = (u - shower.x) * squeeze;
         const dy = v - shower.y;
-        burst += shower.peak * life * Math.exp(-(dx * dx + dy * dy) * shower.inverseRadius2);
+        burst +=
+          reach * shower.peak * life * Math.exp(-(dx * dx + dy * dy) * shower.inverseRadius2);
       }
     }
     return round2(Math.min(cover, 1.2) * (AREA_RATE + burst));

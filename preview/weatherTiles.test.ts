@@ -13,7 +13,7 @@ import {
 import { HTTP_FAKE_TIMERS } from '@/test-support/http';
 import { installPreviewServices } from '@/test-support/previewServices';
 import { PREVIEW_PLACES } from './places';
-import { airTemperatureField, soilTemperatureField } from './weatherFields';
+import { airTemperatureField, radarField, soilTemperatureField } from './weatherFields';
 import {
   colorOf,
   drawTilePixels,
@@ -271,5 +271,14 @@ describe("the preview's weather tiles", () => {
       steepest = Math.max(steepest, Math.abs(temperature(lat + 0.05, -60) - temperature(lat, -60)));
     }
     expect(steepest).toBeLessThanOrEqual(0.3);
+  });
+
+  it.each([40, 62])('draws the radar without edges: no step along the %i° parallel', (lat) => {
+    const rate = radarField(NOW.getTime());
+    let steepest = 0;
+    for (let lon = -130; lon < -60; lon += 0.0005) {
+      steepest = Math.max(steepest, Math.abs(rate(lat, lon + 0.0005) - rate(lat, lon)));
+    }
+    expect(steepest).toBeLessThanOrEqual(0.1);
   });
 });

@@ -340,6 +340,17 @@ export async function themeChangeWalk(smoke) {
   // The new map asks for the tiles again; they come from the preview's cache of drawn ones.
   await page.waitForTimeout(TILES_QUIET_MS);
   await smoke.shoot(page, 'map-dark');
+
+  // Zoomed out to the land, water, borders and weather around the place, in the dark colours.
+  const drawn = await tilesDrawn(page);
+  await page.locator('[data-testid="WebMap"] canvas').first().focus();
+  for (let step = 0; step < 7; step += 1) {
+    await page.keyboard.press('Minus');
+    await page.waitForTimeout(300);
+  }
+  await page.evaluate(() => document.activeElement?.blur());
+  await waitForTiles(page, drawn);
+  await expectMapDrawn(page, await smoke.shoot(page, 'map-dark-wide'), 'map-dark-wide');
 }
 
 export async function run(smoke) {
