@@ -7,6 +7,8 @@
  * style sheets resolve lazily against the theme chosen with `setTestTheme`, the
  * runtime's `setTheme` switches it too, and a style value that comes out undefined
  * (a theme field that does not exist) throws, so a missing field fails the test.
+ * `setTestCssVariables(true)` hands style sheets their theme text as CSS variables,
+ * the way the web build does, so logic on theme values there shows up under test.
  */
 import { useSyncExternalStore } from 'react';
 
@@ -19,12 +21,37 @@ const unistyles = require('react-native-unistyles');
 const React = require('react');
 
 let current: ThemeName = 'light';
+let cssVariables = false;
 const listeners = new Set<() => void>();
 
 export function setTestTheme(name: ThemeName): void {
   current = name;
   unistyles.UnistylesRuntime.themeName = name;
+  unistyles.UnistylesRuntime.miniRuntime.themeName = name;
   for (const listener of [...listeners]) listener();
+}
+
+export function setTestCssVariables(on: boolean): void {
+  cssVariables = on;
+  for (const listener of [...listeners]) listener();
+}
+
+const hyphenate = (key: string) => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+// Every text value becomes var(--group-key); numbers and functions stay as they are.
+function asCssVariables(value: unknown, path: string): unknown {
+  if (typeof value === 'string') return `var(${path})`;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      asCssVariables(inner, `${path}-${hyphenate(key)}`),
+    ]),
+  );
+}
+
+function sheetTheme(): AnyTheme {
+  return cssVariables ? (asCssVariables(testTheme(), '-') as AnyTheme) : testTheme();
 }
 
 export function testThemeName(): ThemeName {
@@ -63,7 +90,7 @@ function checked(name: string, style: unknown): unknown {
 function createSheet(definition: unknown) {
   const resolve = (): StyleEntries =>
     typeof definition === 'function'
-      ? definition(testTheme(), unistyles.UnistylesRuntime.miniRuntime)
+      ? definition(sheetTheme(), unistyles.UnistylesRuntime.miniRuntime)
       : (definition as StyleEntries);
 
   return new Proxy({} as StyleEntries, {

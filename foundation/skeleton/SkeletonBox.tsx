@@ -2,6 +2,8 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { isDarkTheme } from '@/foundation/tokens';
+
 import { useSkeletonPulse, type ShimmerClock } from './shimmer';
 
 export type SkeletonBoxProps = {
@@ -34,6 +36,6 @@ export function SkeletonBox({ width, height, borderRadius = 6, style, shimmer }:
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
-  fill: { backgroundColor: theme.blur === 'dark' ? '#1C2838' : '#D8DEE6' },
+const styles = StyleSheet.create((_theme, rt) => ({
+  fill: { backgroundColor: isDarkTheme(rt.themeName) ? '#1C2838' : '#D8DEE6' },
 }));

@@ -1,4 +1,4 @@
-import { setTestTheme } from '@/test-support/styleRuntime';
+import { setTestCssVariables, setTestTheme } from '@/test-support/styleRuntime';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -24,6 +24,7 @@ const animatedStyleOf = getAnimatedStyle as unknown as (node: Node) => { opacity
 const opacityOf = (holder: string) => animatedStyleOf(shapeIn(holder)).opacity;
 
 beforeEach(() => setTestTheme('light'));
+afterEach(() => setTestCssVariables(false));
 
 describe('pulse curves', () => {
   it.each([
@@ -93,13 +94,17 @@ describe('shapes', () => {
     expect(bars.map((bar) => flat(bar).height)).toEqual(widths.map(() => 14));
   });
 
+  // The web build hands style sheets CSS variables, not the theme's values.
   it.each([
-    ['lightClassic', '#D8DEE6'],
-    ['lightWarm', '#D8DEE6'],
-    ['darkDeepOcean', '#1C2838'],
-    ['darkMidnight', '#1C2838'],
-  ] as const)('in %s the fill is %s', async (theme, fill) => {
+    ['lightClassic', false, '#D8DEE6'],
+    ['lightWarm', false, '#D8DEE6'],
+    ['darkDeepOcean', false, '#1C2838'],
+    ['darkMidnight', false, '#1C2838'],
+    ['lightClassic', true, '#D8DEE6'],
+    ['darkDeepOcean', true, '#1C2838'],
+  ] as const)('in %s (CSS variables: %s) the fill is %s', async (theme, css, fill) => {
     setTestTheme(theme);
+    setTestCssVariables(css);
     await render(
       <View testID="holder">
         <SkeletonBox width={10} height={10} />

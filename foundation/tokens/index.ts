@@ -10,4 +10,4 @@ export {
   Typography,
 } from './tokens';
 export { withOpacity } from './withOpacity';
-export { themes, type AppTheme, type ThemeName } from './themes';
+export { isDarkTheme, themes, type AppTheme, type ThemeName } from './themes';

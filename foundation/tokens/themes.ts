@@ -486,3 +486,12 @@ export const themes = {
 } satisfies Record<string, AppTheme>;
 
 export type ThemeName = keyof typeof themes;
+
+/**
+ * Whether the named theme draws dark. Style sheets ask this of the runtime's theme
+ * name: on the web their theme values are CSS variables, so comparing one says nothing.
+ */
+export function isDarkTheme(name: string | undefined): boolean {
+  const theme: AppTheme | undefined = name ? (themes as Record<string, AppTheme>)[name] : undefined;
+  return theme?.blur === 'dark';
+}

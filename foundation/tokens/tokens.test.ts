@@ -11,6 +11,7 @@ import {
   Shadows,
   Spacing,
   Typography,
+  isDarkTheme,
   withOpacity,
 } from './index';
 import { buildDarkTheme, themes, type ThemeName } from './themes';
@@ -27,6 +28,7 @@ it('the index passes on exactly the token exports and the theme table', () => {
       'Shadows',
       'Spacing',
       'Typography',
+      'isDarkTheme',
       'themes',
       'withOpacity',
     ].sort(),
@@ -41,8 +43,24 @@ describe('withOpacity', () => {
     ['#0A0E14', 1, 'rgba(10, 14, 20, 1)'],
     ['rgba(0, 0, 0, 0.5)', 0.2, 'rgba(0, 0, 0, 0.5)'],
     ['transparent', 0.4, 'transparent'],
+    // A web style sheet's theme colour: the browser mixes it.
+    ['var(--text-primary)', 0.15, 'color-mix(in srgb, var(--text-primary) 15%, transparent)'],
+    ['var(--colors-primary)', 0.08, 'color-mix(in srgb, var(--colors-primary) 8%, transparent)'],
   ])('%s at %d gives %s', (color, alpha, expected) => {
     expect(withOpacity(color, alpha)).toBe(expected);
+  });
+});
+
+describe('isDarkTheme', () => {
+  it.each([
+    ['dark', true],
+    ['darkMidnight', true],
+    ['light', false],
+    ['lightWarm', false],
+    ['noSuchTheme', false],
+    [undefined, false],
+  ])('%s is dark: %s', (name, dark) => {
+    expect(isDarkTheme(name)).toBe(dark);
   });
 });
 

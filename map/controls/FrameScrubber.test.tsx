@@ -1,5 +1,8 @@
+import { setTestCssVariables, setTestTheme } from '@/test-support/styleRuntime';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -144,5 +147,27 @@ describe('FrameScrubber', () => {
     expect(onSeek.mock.calls).toEqual([[0]]);
     expect(ticks).toHaveBeenCalledTimes(1);
     expect(fillWidth()).toBe(150);
+  });
+});
+
+describe('FrameScrubber track colour', () => {
+  afterEach(() => {
+    setTestCssVariables(false);
+    setTestTheme('light');
+  });
+
+  // The web build hands style sheets CSS variables, not the theme's values.
+  it.each([
+    ['lightWarm', false, 'rgba(0,0,0,0.1)'],
+    ['darkSlate', false, 'rgba(255,255,255,0.15)'],
+    ['lightClassic', true, 'rgba(0,0,0,0.1)'],
+    ['darkDeepOcean', true, 'rgba(255,255,255,0.15)'],
+  ] as const)('in %s (CSS variables: %s) is %s', async (theme, css, colour) => {
+    setTestTheme(theme);
+    setTestCssVariables(css);
+    await setup();
+    await layOut(160);
+    const track = StyleSheet.flatten(screen.getByTestId('FrameScrubber-track').props.style);
+    expect(track.backgroundColor).toBe(colour);
   });
 });

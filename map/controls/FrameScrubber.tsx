@@ -11,6 +11,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { hapticSelection } from '@/foundation/kit';
+import { isDarkTheme } from '@/foundation/tokens';
 
 import { clampX, xToFrame } from './scrubberMath';
 
@@ -129,7 +130,7 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
       <View style={styles.area} onLayout={onLayout} testID="FrameScrubber">
         {trackWidth > 0 ? (
           <>
-            <View style={styles.track} />
+            <View style={styles.track} testID="FrameScrubber-track" />
             <Animated.View style={[styles.fill, fillStyle]} testID="FrameScrubber-fill" />
             <Animated.View style={[styles.thumb, thumbStyle]} testID="FrameScrubber-thumb" />
           </>
@@ -139,7 +140,7 @@ export function FrameScrubber({ frame, totalFrames, onSeek, onScrubStart }: Fram
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
+const styles = StyleSheet.create((theme, rt) => ({
   area: {
     flex: 1,
     height: HEIGHT,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create((theme) => ({
   track: {
     height: TRACK_HEIGHT,
     borderRadius: TRACK_HEIGHT / 2,
-    backgroundColor: theme.blur === 'dark' ? 'rgba(255,255,255,0.15)' : 'rgba(0,0,0,0.1)',
+    backgroundColor: isDarkTheme(rt.themeName) ? 'rgba(255,255,255,0.15)' : 'rgba(0,0,0,0.1)',
   },
   fill: {
     position: 'absolute',

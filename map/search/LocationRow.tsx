@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import { isDarkTheme } from '@/foundation/tokens';
 
 type Props = {
   location: { name: string; region?: string };
@@ -34,13 +35,13 @@ export function LocationRow({ location, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
+const styles = StyleSheet.create((theme, rt) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.md,
     padding: theme.spacing.md,
-    backgroundColor: theme.blur === 'dark' ? theme.surface.subtle : theme.surface.faint,
+    backgroundColor: isDarkTheme(rt.themeName) ? theme.surface.subtle : theme.surface.faint,
   },
   badge: {
     width: 36,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Colors } from '@/foundation/tokens';
+import { Colors, isDarkTheme } from '@/foundation/tokens';
 
 import { useMapStore } from '../catalogue';
 
@@ -27,7 +27,7 @@ export function MapCrosshair() {
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
+const styles = StyleSheet.create((_theme, rt) => ({
   layer: {
     ...StyleSheet.absoluteFillObject,
     alignItems: 'center',
@@ -35,7 +35,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   line: {
     position: 'absolute',
-    backgroundColor: theme.blur === 'dark' ? 'rgba(255,255,255,0.8)' : 'rgba(0,0,0,0.7)',
+    backgroundColor: isDarkTheme(rt.themeName) ? 'rgba(255,255,255,0.8)' : 'rgba(0,0,0,0.7)',
   },
   dot: {
     width: 4,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { BasePressable, RadioIndicator, Text, ThemedIcon } from '@/foundation/kit';
-import { Colors } from '@/foundation/tokens';
+import { Colors, withOpacity } from '@/foundation/tokens';
 
 import { REFERRAL_SOURCES, type ReferralSourceOption } from './answerOptions';
 import { showcaseLayout } from './showcaseLayout';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create((theme) => ({
   },
   selectedRow: {
     borderColor: theme.colors.primary,
-    backgroundColor: `${theme.colors.primary}15`,
+    backgroundColor: withOpacity(theme.colors.primary, 0.08),
   },
   tile: {
     width: 40,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${theme.colors.primary}1A`,
+    backgroundColor: withOpacity(theme.colors.primary, 0.1),
   },
   selectedTile: { backgroundColor: theme.colors.primary },
   label: { flex: 1, fontSize: 16, fontWeight: '600', color: theme.text.secondary },

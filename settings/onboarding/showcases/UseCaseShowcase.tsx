@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useAuth } from '@/accounts';
 import { BasePressable, Text, ThemedIcon } from '@/foundation/kit';
+import { withOpacity } from '@/foundation/tokens';
 
 import { saveUseCaseResponse } from '../survey';
 import { useUseCaseStore } from '../useUseCaseStore';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create((theme) => ({
   }),
   selectedCard: {
     borderColor: theme.colors.primary,
-    backgroundColor: `${theme.colors.primary}14`,
+    backgroundColor: withOpacity(theme.colors.primary, 0.08),
   },
   badge: {
     position: 'absolute',
