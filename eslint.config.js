@@ -12,6 +12,19 @@ const compilerRulesOff = Object.fromEntries(
     .map((rule) => [rule, 'off']),
 );
 
+const noFakes = {
+  regex: '^@/(preview|test-support)(/|$)',
+  message:
+    'App code takes no fakes: the preview build swaps preview/cloud.web.ts in when bundling (metro.config.js), and test-support/ is for Jest.',
+};
+
+// react-native-web's Alert does nothing, so a direct call is silent in a browser.
+const noSystemAlert = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Use showAlert from @/foundation/components/showAlert, which also shows in a browser.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -40,19 +53,13 @@ module.exports = defineConfig([
       'jest.setup.ts',
     ],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/(preview|test-support)(/|$)',
-              message:
-                'App code takes no fakes: the preview build swaps preview/cloud.web.ts in when bundling (metro.config.js), and test-support/ is for Jest.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [noFakes], paths: [noSystemAlert] }],
     },
+  },
+  {
+    // The one place that calls the system alert directly.
+    files: ['foundation/components/showAlert.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noFakes] }] },
   },
   {
     // Evaluated at build time, never bundled.

@@ -191,6 +191,7 @@ describe('forgot password', () => {
       expect(alertSpy).toHaveBeenCalledWith(
         'Check Your Email',
         "We've sent password reset instructions to your email address.",
+        undefined,
       ),
     );
     expect(authDouble.calls).toEqual([{ operation: 'resetPassword', args: ['ann@example.com'] }]);
@@ -268,7 +269,11 @@ describe('Google sign-in', () => {
     await fireEvent.press(screen.getByLabelText('Continue with Google'));
 
     await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again'),
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Error',
+        'Something went wrong. Please try again',
+        undefined,
+      ),
     );
     expect(screen.queryByText('Something went wrong. Please try again')).toBeNull();
     expect(screen.getByLabelText('Continue with Google')).toBeEnabled();

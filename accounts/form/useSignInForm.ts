@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+
+import { showAlert } from '@/foundation/components/showAlert';
 
 import { resetPassword, useAuth } from '../auth';
 import { leaveForm } from './leaveForm';
@@ -110,7 +111,7 @@ export function useSignInForm(defaultSignIn = false) {
     if (result.error) {
       setError(result.error);
     } else {
-      Alert.alert(
+      showAlert(
         'Check Your Email',
         "We've sent password reset instructions to your email address.",
       );

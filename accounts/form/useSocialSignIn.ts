@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { Alert } from 'react-native';
+
+import { showAlert } from '@/foundation/components/showAlert';
 
 import { useAuth, type AuthResult } from '../auth';
 import { runAuthOperation } from './runAuthOperation';
@@ -26,7 +27,7 @@ export function useSocialSignIn({ setError, setIsSubmitting, onSuccess }: Social
       try {
         const result = await runAuthOperation(operation);
         if (result.error) {
-          Alert.alert('Error', result.error);
+          showAlert('Error', result.error);
         } else {
           onSuccess();
         }

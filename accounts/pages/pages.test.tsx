@@ -120,7 +120,7 @@ describe('sign-up page', () => {
     await fireEvent.press(await screen.findByLabelText('Continue with Google'));
 
     if (failure) {
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', failure));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', failure, undefined));
       expect(screen.queryByText(failure)).toBeNull();
       expect(screen.getByLabelText('Continue with Google')).toBeEnabled();
     } else {
