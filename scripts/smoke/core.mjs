@@ -35,7 +35,8 @@ function seededPlacePath(name) {
 
 // What the six-month calendar shows once its data has come: the month, the month's total (the
 // seeded weather at Ames leaves the last two days of a month dry) and today's hourly chart.
-const CALENDAR_CONTENT = [
+// Read when the screen opens, so a run that passes midnight expects the new day.
+const calendarContent = () => [
   monthText(new Date()),
   /\sforecasted$|^No precipitation forecast$/,
   dayText(new Date()),
@@ -50,7 +51,7 @@ const ROOT_SCREENS = [
     name: 'forecast-calendar',
     path: '/forecast-calendar?lat=41.59&lon=-93.62&name=Ames',
     shows: 'ForecastCalendarScreen',
-    text: CALENDAR_CONTENT,
+    text: calendarContent,
     absent: ['Connection Error'],
   },
   {

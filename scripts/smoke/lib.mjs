@@ -61,7 +61,8 @@ export async function expectShows(page, { shows, text }) {
   const visible = (locator) =>
     locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   if (shows) await visible(page.getByTestId(shows));
-  for (const item of [text ?? []].flat()) await visible(page.getByText(item));
+  const items = typeof text === 'function' ? text() : text;
+  for (const item of [items ?? []].flat()) await visible(page.getByText(item));
 }
 
 /** Fails when a visible element shows `text` (a placeholder, "Connection Error"). */
