@@ -40,6 +40,14 @@ describe('useAppInitialization', () => {
     expect(tracking).toHaveBeenCalledTimes(1);
   });
 
+  it('does not ask once the root has gone before the delay ends, and a remount asks once', async () => {
+    const first = await renderHook(() => useAppInitialization());
+    await first.unmount();
+    await renderHook(() => useAppInitialization());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(tracking).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['rejects', () => tracking.mockRejectedValueOnce(new Error('not available'))],
     [

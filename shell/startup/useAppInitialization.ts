@@ -24,8 +24,10 @@ export function useAppInitialization(): void {
       onLocationRemoved: removeLocationFromRainAlerts,
       ensureUserId,
     });
-    setTimeout(() => {
+    // Cleared with the root, so a remount (or the app closing) never asks twice or too late.
+    const tracking = setTimeout(() => {
       requestTrackingPermission().catch(() => undefined);
     }, TRACKING_REQUEST_DELAY_MS);
+    return () => clearTimeout(tracking);
   }, []);
 }
