@@ -2,10 +2,14 @@
 // theme's colours, drawn from the outlines of ./basemapOutlines.ts. The preview build loads the
 // web map with it (./loadWebMapEngine.web.ts, swapped in by metro.config.js), so the web map
 // shows a map without a network; the gauge page's map picture takes its colours from here too.
-import type { ExpressionSpecification, StyleSpecification } from 'maplibre-gl';
 
 import type { AppTheme } from '@/foundation/tokens';
-import { WEB_BACKGROUND_LAYER, WEB_BORDER_LAYERS } from '@/map/view/webBaseLayers';
+import {
+  WEB_BACKGROUND_LAYER,
+  WEB_BORDER_LAYERS,
+  type WebLineWidth,
+  type WebMapStyle,
+} from '@/map/view/webBaseLayers';
 
 import type { Outlines } from './basemapOutlines';
 
@@ -56,7 +60,7 @@ type WidthStops = (typeof BORDER_WIDTHS)[keyof typeof BORDER_WIDTHS];
 
 const WIDTH_ZOOMS = [3, 8] as const;
 
-const widthByZoom = ([from, to]: WidthStops): ExpressionSpecification => [
+const widthByZoom = ([from, to]: WidthStops): WebLineWidth => [
   'interpolate',
   ['linear'],
   ['zoom'],
@@ -77,7 +81,7 @@ export function webBasemapStyle(
   theme: AppTheme,
   scheme: ColorScheme,
   { land, countryBorders, stateBorders }: Outlines,
-): StyleSpecification {
+): WebMapStyle {
   const colors = basemapColors(theme, scheme);
   return {
     version: 8,

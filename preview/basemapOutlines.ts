@@ -9,10 +9,14 @@
 // the only size it ships) give the coast and borders in finer detail than 1:50m would. So
 // the world comes at 1:110m and the US from the states.
 import type { Feature, FeatureCollection, Geometry, MultiLineString } from 'geojson';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { feature, mesh, type merge } from 'topojson-client';
 import countriesTopology from 'world-atlas/countries-110m.json';
 import statesTopology from 'us-atlas/states-10m.json';
+
+// The outline types, as the TopoJSON reader names them in its own signatures.
+type Topology = Parameters<typeof merge>[0];
+type GeometryCollection = Extract<Parameters<typeof merge>[1], { type: 'GeometryCollection' }>;
+type OutlineSet<Name extends string> = Topology & { objects: Record<Name, GeometryCollection> };
 
 /** The United States' numeric code in the world outlines; its land comes from the states. */
 const US_CODE = '840';
@@ -28,8 +32,8 @@ let outlines: Outlines | null = null;
 /** The outlines as GeoJSON, converted once on first use. */
 export function basemapOutlines(): Outlines {
   if (outlines) return outlines;
-  const world = countriesTopology as unknown as Topology<{ countries: GeometryCollection }>;
-  const us = statesTopology as unknown as Topology<{ states: GeometryCollection }>;
+  const world = countriesTopology as unknown as OutlineSet<'countries'>;
+  const us = statesTopology as unknown as OutlineSet<'states'>;
   const countries = feature(world, world.objects.countries) as FeatureCollection;
   const states = feature(us, us.objects.states) as FeatureCollection;
   const land: Feature<Geometry>[] = [

@@ -3,14 +3,12 @@
 // theme's background alone. The preview build on fakes loads the web map with the preview's
 // own basemap instead, land, water and borders (preview/loadWebMapEngine.web.ts, which
 // metro.config.js swaps in for ./loadWebMapEngine.web.ts).
-import type { StyleSpecification } from 'maplibre-gl';
-
 import type { AppTheme } from '@/foundation/tokens';
 
 import type { ColorScheme } from './useMapController';
-import { WEB_BACKGROUND_LAYER } from './webBaseLayers';
+import { WEB_BACKGROUND_LAYER, type WebMapStyle } from './webBaseLayers';
 
-export function webBasemapStyle(theme: AppTheme, _scheme: ColorScheme): StyleSpecification {
+export function webBasemapStyle(theme: AppTheme, _scheme: ColorScheme): WebMapStyle {
   return {
     version: 8,
     sources: {},
