@@ -118,62 +118,48 @@ export function createContext({ browser, base, problems, shotsDir, axe, targets 
 }
 
 /**
- * The share of `area`'s pixels (screenshot coordinates) that differ from its most common
- * colour, decoded by the browser itself from the shot's PNG: 0 for a flat fill.
+ * Pixel figures of `area` (screenshot coordinates) in one or two shots, decoded by the browser
+ * itself from the PNGs: the first shot's share off its most common colour, and, given a second
+ * shot, the share whose colour differs between the two.
  */
-export async function offColourShare(page, shot, area) {
+async function areaShares(page, shots, area) {
   return page.evaluate(
-    async ({ data, area: { x, y, width, height } }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, -x, -y);
-      const pixels = context.getImageData(0, 0, width, height).data;
+    async ({ shots: encoded, area: { x, y, width, height } }) => {
+      const decode = async (data) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, -x, -y);
+        return context.getImageData(0, 0, width, height).data;
+      };
+      const [a, b] = await Promise.all(encoded.map(decode));
+      const size = width * height;
       const counts = new Map();
       let top = 0;
-      for (let i = 0; i < pixels.length; i += 4) {
-        const key = (pixels[i] << 16) | (pixels[i + 1] << 8) | pixels[i + 2];
+      let changed = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        const key = (a[i] << 16) | (a[i + 1] << 8) | a[i + 2];
         const count = (counts.get(key) ?? 0) + 1;
         counts.set(key, count);
         if (count > top) top = count;
+        if (b && (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2])) changed += 1;
       }
-      return 1 - top / (width * height);
+      return { offColour: 1 - top / size, changed: changed / size };
     },
-    { data: shot.toString('base64'), area },
+    { shots: shots.map((shot) => shot.toString('base64')), area },
   );
 }
 
-/**
- * The share of `area`'s pixels (screenshot coordinates) whose colour differs between two shots
- * of one page, decoded by the browser: 0 when nothing moved.
- */
+/** The share of `area`'s pixels that differ from its most common colour: 0 for a flat fill. */
+export async function offColourShare(page, shot, area) {
+  return (await areaShares(page, [shot], area)).offColour;
+}
+
+/** The share of `area`'s pixels whose colour differs between two shots: 0 when nothing moved. */
 export async function changedShare(page, before, after, area) {
-  return page.evaluate(
-    async ({ shots, area: { x, y, width, height } }) => {
-      const decoded = await Promise.all(
-        shots.map(async (data) => {
-          const image = new Image();
-          image.src = `data:image/png;base64,${data}`;
-          await image.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = width;
-          canvas.height = height;
-          const context = canvas.getContext('2d');
-          context.drawImage(image, -x, -y);
-          return context.getImageData(0, 0, width, height).data;
-        }),
-      );
-      const [a, b] = decoded;
-      let changed = 0;
-      for (let i = 0; i < a.length; i += 4) {
-        if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) changed += 1;
-      }
-      return changed / (width * height);
-    },
-    { shots: [before, after].map((shot) => shot.toString('base64')), area },
-  );
+  return (await areaShares(page, [before, after], area)).changed;
 }
